@@ -1,0 +1,11 @@
+/** Static export: every page and asset is addressed relative to the page folder ("..") so the
+ *  native app can open the files from any host or from disk. */
+const nextConfig = {
+  output: 'export',
+  assetPrefix: '..',
+  images: { unoptimized: true },
+  reactStrictMode: false,
+  poweredByHeader: false,
+  typescript: { ignoreBuildErrors: true }, // tsc runs separately in the test command
+};
+export default nextConfig;

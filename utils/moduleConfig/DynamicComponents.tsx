@@ -1,0 +1,12 @@
+import dynamic from 'next/dynamic';
+import type { ComponentType } from 'react';
+import type { ModuleProps } from './pageTypes';
+
+type ModuleComponent = ComponentType<ModuleProps>;
+
+/**
+ * Module name to its component, each fetched on first draw. One row per built module; a name
+ * missing here is logged and skipped by the page.
+ */
+export const DynamicComponents: Record<string, ModuleComponent> = {
+};
