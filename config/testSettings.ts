@@ -12,7 +12,7 @@ export const TEST_NATIVE_DEVICE_ID = 'sim-native-ad-7e21b9c4';
 export const TEST_DEBUG_PHEAD = {
   prdId: '16888',
   prdid: '16888',
-  signatureD: 'U2ltU2lnbmF0dXJlRA==',
+  signatureD: 'MKTqassWJXZ079I/HDHFpR+iGvpYCMsmVSDI5hK07jA=',
   signatureWebD: 'MKTqassWJXZ079I/HDHFpR+iGvpYCMsmVSDI5hK07jA=',
   timestamp: 1766736000000,
   signature: '0f3a5c7e9b1d2f4a6c8e0b2d4f6a8c0e',
@@ -49,7 +49,7 @@ export const TEST_DEBUG_PHEAD = {
 };
 
 export const TEST_DEBUG_ADHEAD = {
-  signatureD: 'U2ltU2lnbmF0dXJlRA==',
+  signatureD: 'MKTqassWJXZ079I/HDHFpR+iGvpYCMsmVSDI5hK07jA=',
   signatureWebD: 'MKTqassWJXZ079I/HDHFpR+iGvpYCMsmVSDI5hK07jA=',
   signatureI: 'U2ltU2lnbmF0dXJlSQ==',
   platform: 'android',
