@@ -6,6 +6,8 @@ const nextConfig = {
   images: { unoptimized: true },
   reactStrictMode: false,
   poweredByHeader: false,
+  // the kit ships ES modules with style imports; the server pass must bundle them
+  transpilePackages: ['antd-mobile'],
   typescript: { ignoreBuildErrors: true }, // tsc runs separately in the test command
 };
 export default nextConfig;
