@@ -1,0 +1,3 @@
+export { Box } from './Box';
+export { Text } from './Text';
+export type { BoxConfig, ButtonConfig, IconConfig, ImgBoxConfig, TextConfig } from './types';
