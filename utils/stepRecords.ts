@@ -15,7 +15,7 @@
  *   readUserStep(answer)   the count in an answer: a finite number >= 0 (numeric text accepted), else undefined
  *
  * Figures: exact decimal arithmetic on the numbers' decimal texts, halves rounded away from zero
- *   exact(x)               an Exact value: .times(y) .div(y) .round(places) → number, .fixed(places) → text
+ *   exact(x)               an Exact value: .plus(y) .times(y) .div(y) .round(places) → number, .fixed(places) → text
  *   round2(x)              x to 2 decimals, as a number (61.7, 12); fixed2(x) the same with its zeros (61.70)
  *   kcalOf(steps)          steps ÷ 20 to 2 decimals (kilocalories)
  *   kmOf(steps)            steps ÷ 500 to 2 decimals (kilometres)
@@ -98,6 +98,11 @@ export class Exact {
 
   get valid(): boolean {
     return this.d !== 0n;
+  }
+
+  plus(y: number | Exact): Exact {
+    const b = y instanceof Exact ? y : Exact.of(y);
+    return new Exact(this.n * b.d + b.n * this.d, this.d * b.d);
   }
 
   times(y: number | Exact): Exact {
