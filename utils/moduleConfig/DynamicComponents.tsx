@@ -9,4 +9,5 @@ type ModuleComponent = ComponentType<ModuleProps>;
  * missing here is logged and skipped by the page.
  */
 export const DynamicComponents: Record<string, ModuleComponent> = {
+  module2: dynamic(() => import('@/components/reviewComponent/module2')),
 };
