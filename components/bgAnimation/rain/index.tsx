@@ -1,0 +1,20 @@
+import { useCanvasAnimation } from '../useCanvasAnimation';
+import type { AnimationInputs } from '../types';
+import type { AnimationEnv } from '../engine';
+import { createRain } from './rain';
+
+function create(env: AnimationEnv, canvas: HTMLCanvasElement) {
+  return createRain(env, {
+    canvas,
+    innerSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    onResize(handler) {
+      window.addEventListener('resize', handler);
+      return () => window.removeEventListener('resize', handler);
+    },
+  });
+}
+
+export default function rain(props: AnimationInputs) {
+  useCanvasAnimation(props, { mode: 'opacity', fallback: 1, create });
+  return <div />;
+}
