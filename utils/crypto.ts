@@ -15,9 +15,20 @@ function keyBytes(value: string, name: string): Uint8Array {
   return bytes;
 }
 
-function headerCipher() {
-  return cbc(keyBytes(settings.headerAesKey, 'headerAesKey'), keyBytes(settings.headerAesIv, 'headerAesIv'));
+function cipher(key: string, keyName: string, iv: string, ivName: string) {
+  return cbc(keyBytes(key, keyName), keyBytes(iv, ivName));
 }
+
+/** AES-128-CBC (PKCS#7) under the given 16-character key and IV, for callers that hold their own keys. */
+export function aesDecrypt(source: string, key: string, iv: string): string {
+  return utf8Strict.decode(cipher(key, 'key', iv, 'iv').decrypt(base64.decode(source)));
+}
+
+export function aesEncrypt(word: string, key: string, iv: string): string {
+  return base64.encode(cipher(key, 'key', iv, 'iv').encrypt(utf8.encode(word)));
+}
+
+const headerCipher = () => cipher(settings.headerAesKey, 'headerAesKey', settings.headerAesIv, 'headerAesIv');
 
 /** Ciphers and digest behind the device headers. Synchronous: headers are built synchronously. */
 export class Crypto {
@@ -33,8 +44,8 @@ export class Crypto {
 
   /** Deeplink cipher: the signing key serves as key and as IV. */
   static decryptDeeplinkAdHead(source: string, _unused?: unknown): string {
-    const key = keyBytes(settings.signKey, 'signKey');
-    return utf8Strict.decode(cbc(key, key).decrypt(base64.decode(source)));
+    const key = settings.signKey;
+    return utf8Strict.decode(cipher(key, 'signKey', key, 'signKey').decrypt(base64.decode(source)));
   }
 
   static md5(source: string): string {
