@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssPx, designPx, toNum } from '@/components/common/styleRules';
 import type { ModuleEntry } from '@/utils/moduleConfig/pageTypes';
+import { isSafeWebUrl } from '@/utils/urlOperation';
 import { defaultConfig, type TitleConfig } from './defaultConfig';
 
 /** The entry over the defaults, then over the chosen style's defaults; records replaced whole. */
@@ -30,10 +31,5 @@ export function titleRowStyle(cfg: Pick<TitleConfig, 'align' | 'isFloat' | 'floa
 
 /** The title link is opened as a web address; script and other schemes are refused. */
 export function isOpenableLink(link: unknown): link is string {
-  if (typeof link !== 'string' || link.trim() === '') return false;
-  // URL parsers drop tabs and newlines, so "java\nscript:" would still be script.
-  // eslint-disable-next-line no-control-regex
-  if (/[\u0000-\u001f\u007f]/.test(link)) return false;
-  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(link)?.[1].toLowerCase();
-  return scheme === undefined || scheme === 'http' || scheme === 'https';
+  return typeof link === 'string' && link.trim() !== '' && isSafeWebUrl(link);
 }
