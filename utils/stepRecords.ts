@@ -13,19 +13,31 @@
  * Today's count
  *   STEP_API_PATH          "/tool-step-service/api/index"
  *   readUserStep(answer)   the count in an answer: a finite number >= 0 (numeric text accepted), else undefined
+ *   fetchTodayStep()       one request over `request`; resolves with the count or undefined (failed, late, no count)
  *
  * Figures: exact decimal arithmetic on the numbers' decimal texts, halves rounded away from zero
  *   exact(x)               an Exact value: .plus(y) .times(y) .div(y) .round(places) → number, .fixed(places) → text
  *   round2(x)              x to 2 decimals, as a number (61.7, 12); fixed2(x) the same with its zeros (61.70)
  *   kcalOf(steps)          steps ÷ 20 to 2 decimals (kilocalories)
  *   kmOf(steps)            steps ÷ 500 to 2 decimals (kilometres)
+ *
+ * Records, through DataStorage (a record that does not parse reads as its default and is left
+ * as stored; reading never writes)
+ *   DEFAULT_DAILY_GOALS    { steps 6000, meter 1500, kilocalorie 200 }
+ *   readDailyGoals()       the goals; a field that is not a positive number reads as its default
+ *   saveDailyGoals(goals)  writes all three fields
+ *   readWeekListStep()     day key → count; an unusable record or value is left out
+ *   storeTodayStep(steps, day?)  sets that day's key in WEEK_LIST_STEP, keeping the other keys
+ *   readCheckInDays()      the check-in day count, 0 when none
+ *   readLastCheckIn()      { year, month, date } of the last check-in, 0s when none
+ *   checkInToday(day?)     checks in once per local day; true when this call checked in
  */
 
-// ---------------------------------------------------------------- days
+import { FormatCheck } from '@/utils/formatCheck';
+import { request } from '@/utils/request';
+import { DataStorage } from '@/utils/storage/dataStorage';
 
-function pad2(n: number): string {
-  return `00${n}`.slice(-2);
-}
+// ---------------------------------------------------------------- days
 
 export interface DayParts {
   year: number;
@@ -38,7 +50,7 @@ export function dayParts(day: Date = new Date()): DayParts {
 }
 
 export function dayKey(day: Date = new Date()): string {
-  return `${day.getFullYear()}${pad2(day.getMonth() + 1)}${pad2(day.getDate())}`;
+  return `${day.getFullYear()}${FormatCheck.formatPrefix(day.getMonth() + 1)}${FormatCheck.formatPrefix(day.getDate())}`;
 }
 
 /** Calendar arithmetic, not 24-hour steps: a day across a DST change is 23 or 25 hours long. */
@@ -74,6 +86,19 @@ export function readUserStep(answer: unknown): number | undefined {
   if (typeof raw === 'number') n = raw;
   else if (typeof raw === 'string' && raw.trim() !== '') n = Number(raw);
   return Number.isFinite(n) && n >= 0 ? n : undefined;
+}
+
+/**
+ * One today's-step request (POST, no data); the count, or undefined when the request failed,
+ * timed out, or the answer carries no usable count. Nothing is retried or cached.
+ */
+export async function fetchTodayStep(): Promise<number | undefined> {
+  try {
+    return readUserStep(await request({ url: STEP_API_PATH }));
+  } catch (err) {
+    console.error('fetchTodayStep', err);
+    return undefined;
+  }
 }
 
 // ---------------------------------------------------------------- exact figures
@@ -152,4 +177,112 @@ export function kcalOf(steps: number): number {
 
 export function kmOf(steps: number): number {
   return Exact.of(steps).div(500).round(2);
+}
+
+// ---------------------------------------------------------------- records
+
+export interface DailyGoals {
+  steps: number;
+  meter: number;
+  kilocalorie: number;
+}
+
+export const DEFAULT_DAILY_GOALS: Readonly<DailyGoals> = Object.freeze({ steps: 6000, meter: 1500, kilocalorie: 200 });
+
+function isPlainRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+function positive(v: unknown): number | undefined {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
+export function readDailyGoals(): DailyGoals {
+  let stored: unknown;
+  try {
+    stored = DataStorage.getDailyGoals();
+  } catch (err) {
+    console.error('dailyGoals', err);
+  }
+  const record = isPlainRecord(stored) ? stored : {};
+  return {
+    steps: positive(record.steps) ?? DEFAULT_DAILY_GOALS.steps,
+    meter: positive(record.meter) ?? DEFAULT_DAILY_GOALS.meter,
+    kilocalorie: positive(record.kilocalorie) ?? DEFAULT_DAILY_GOALS.kilocalorie,
+  };
+}
+
+export function saveDailyGoals(goals: DailyGoals): void {
+  try {
+    DataStorage.setDailyGoals({ steps: goals.steps, meter: goals.meter, kilocalorie: goals.kilocalorie });
+  } catch (err) {
+    console.error('dailyGoals', err);
+  }
+}
+
+function storedWeekList(): Record<string, unknown> | undefined {
+  try {
+    const v: unknown = DataStorage.getWeekListStep();
+    return isPlainRecord(v) ? v : undefined;
+  } catch (err) {
+    console.error('WEEK_LIST_STEP', err);
+    return undefined;
+  }
+}
+
+export function readWeekListStep(): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const [key, v] of Object.entries(storedWeekList() ?? {})) {
+    if (typeof v === 'number' && Number.isFinite(v)) out[key] = v;
+  }
+  return out;
+}
+
+/** Read, set the day's key, write back in one step; keys of other days stay as stored. */
+export function storeTodayStep(steps: number, day: Date = new Date()): void {
+  if (!Number.isFinite(steps) || steps < 0) return;
+  try {
+    DataStorage.setWeekListStep({ ...(storedWeekList() ?? {}), [dayKey(day)]: steps } as Record<string, number>);
+  } catch (err) {
+    console.error('WEEK_LIST_STEP', err);
+  }
+}
+
+function count(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function readCheckInDays(): number {
+  try {
+    return count(DataStorage.healthSingIn());
+  } catch (err) {
+    console.error('sportDay', err);
+    return 0;
+  }
+}
+
+export function readLastCheckIn(): DayParts {
+  try {
+    const d = DataStorage.getDate();
+    return { year: count(d?.year), month: count(d?.month), date: count(d?.date) };
+  } catch (err) {
+    console.error('check-in date', err);
+    return { year: 0, month: 0, date: 0 };
+  }
+}
+
+export function checkInToday(day: Date = new Date()): boolean {
+  const today = dayParts(day);
+  const last = readLastCheckIn();
+  if (last.year === today.year && last.month === today.month && last.date === today.date) return false;
+  try {
+    DataStorage.setDate(today);
+    DataStorage.setHealthSingIn();
+    return true;
+  } catch (err) {
+    console.error('check-in', err);
+    return false;
+  }
 }
