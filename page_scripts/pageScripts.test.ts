@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Toast, TOAST_CLASS } from '@/utils/toast';
+import { Loading } from '@/utils/loading';
 import { LOADING_ID, LOADING_STYLE_ID, colorAt, getBoxShow } from './spinner';
 
 const PAGE_SCRIPTS = ['rem', 'toast', 'bigToast', 'loading', 'packet'] as const;
@@ -181,6 +182,16 @@ describe('page-level loading', () => {
     const css = styles()[0].textContent!;
     expect(css).toContain('@keyframes load5');
     expect(css).toContain('@-webkit-keyframes load5');
+  });
+
+  it('hideLoading removes the overlay of the Loading class, and a page-level overlay blocks a second one', () => {
+    Loading.showLoading({ text: 'class' });
+    page.showLoading({ text: 'page' });
+    expect(layer()!.querySelector('p')!.textContent).toBe('class');
+    page.hideLoading();
+    expect(layer()).toBeNull();
+    expect(styles()).toHaveLength(0);
+    Loading.hideLoading();
   });
 
   it('a second call leaves the overlay as it is', () => {
