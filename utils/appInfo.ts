@@ -13,12 +13,7 @@ const orDefault = (v: unknown, d: unknown) => (isEmpty(v) ? d : v);
 
 /** The page's host test; false outside a page (the build runs in Node). */
 export function isTestHost(): boolean {
-  if (typeof window === 'undefined') return false;
-  try {
-    return isTest();
-  } catch {
-    return false;
-  }
+  return isTest();
 }
 
 function isRecord(v: unknown): v is HeaderRecord {
@@ -63,12 +58,12 @@ export class AppInfo {
   }
 
   getPhead(reLoad = false): HeaderRecord | null {
-    if (reLoad) this.phead = askNative('getPheadString') ?? (isTestHost() ? settings.debugPhead : null);
+    if (reLoad) this.phead = askNative('getPheadString') ?? (isTest() ? settings.debugPhead : null);
     return this.phead;
   }
 
   getAdHead(reLoad = false): HeaderRecord | null {
-    if (reLoad) this.adHead = askNative('getAdheadString') ?? (isTestHost() ? settings.debugAdhead : null);
+    if (reLoad) this.adHead = askNative('getAdheadString') ?? (isTest() ? settings.debugAdhead : null);
     return this.adHead;
   }
 

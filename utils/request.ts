@@ -1,4 +1,5 @@
-import { AppInfo, isTestHost } from '@/utils/appInfo';
+import { AppInfo } from '@/utils/appInfo';
+import { isTest } from '@/utils/hostUtils';
 import { settings, requireSetting } from '@/utils/settings';
 
 export const MethodType = { POST: 'POST', GET: 'GET' } as const;
@@ -122,7 +123,7 @@ export async function request(config: RequestConfig): Promise<any> {
     address = resolveAddress(config.url);
     const authorization = config.authorization ? JSON.stringify(config.authorization) : AppInfo.getHeader().Authorization;
     const body = buildBody(config);
-    const testHost = isTestHost();
+    const testHost = isTest();
     if (testHost) {
       console.log('请求URL:', address);
       console.log('请求参数:', JSON.stringify(redactBody(body)));
