@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkGoals, goalsFromRecord, nudge } from './goals';
-
-describe('goalsFromRecord', () => {
-  it.each([
-    [null, { steps: 6000, meter: 1500, kilocalorie: 200 }],
-    [{ steps: 8000, meter: 0, kilocalorie: 300 }, { steps: 8000, meter: 1500, kilocalorie: 300 }],
-    [{ steps: 8000 }, { steps: 8000, meter: 1500, kilocalorie: 200 }],
-    [{ steps: 'x', meter: 2000.5, kilocalorie: 250 }, { steps: 6000, meter: 2000.5, kilocalorie: 250 }],
-  ])('%j shows %j', (rec, shown) => {
-    expect(goalsFromRecord(rec)).toEqual(shown);
-  });
-});
+import { checkGoals, nudge } from './goals';
 
 describe('nudge', () => {
   it.each([

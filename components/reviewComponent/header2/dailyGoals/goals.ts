@@ -1,32 +1,16 @@
+import type { DailyGoals } from '@/utils/stepRecords';
+
 /** The editor's fields: a number, or the text the user typed. */
 export type GoalValue = number | string;
 export type GoalKey = 'steps' | 'meter' | 'kilocalorie';
 export type GoalFields = Record<GoalKey, GoalValue>;
-export interface Goals {
-  steps: number;
-  meter: number;
-  kilocalorie: number;
-}
-
-export const GOAL_DEFAULTS: Goals = { steps: 6000, meter: 1500, kilocalorie: 200 };
-export const GOAL_KEYS: GoalKey[] = ['steps', 'meter', 'kilocalorie'];
+export type Goals = DailyGoals;
 
 /** A field as a number; an emptied field counts as 0. */
 export function fieldNumber(v: GoalValue): number {
   if (typeof v === 'number') return v;
   const t = v.trim();
   return t === '' ? 0 : Number(t);
-}
-
-/** The stored record as the editor shows it: a missing, zero or unreadable field shows its default. */
-export function goalsFromRecord(record: unknown): Goals {
-  const r = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
-  const out = { ...GOAL_DEFAULTS };
-  for (const k of GOAL_KEYS) {
-    const n = Number(r[k]);
-    if (r[k] !== null && r[k] !== '' && Number.isFinite(n) && n !== 0) out[k] = n;
-  }
-  return out;
 }
 
 function decimals(n: number): number {
