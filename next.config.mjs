@@ -3,6 +3,8 @@
 const nextConfig = {
   output: 'export',
   assetPrefix: '..',
+  // scripts/build.ts names the export folder (a custom distDir is the export destination)
+  ...(process.env.NEXT_DIST_DIR ? { distDir: process.env.NEXT_DIST_DIR } : {}),
   images: { unoptimized: true },
   reactStrictMode: false,
   poweredByHeader: false,

@@ -93,6 +93,7 @@ export function testEnv(port: number = SIM_PORT_DEFAULT): Record<string, string>
     NEXT_PUBLIC_OSS_BUCKET_HOST: `${origin}/oss`,
     NEXT_PUBLIC_DEBUG_PHEAD: JSON.stringify(TEST_DEBUG_PHEAD),
     NEXT_PUBLIC_DEBUG_ADHEAD: JSON.stringify(TEST_DEBUG_ADHEAD),
+    SERV_ENV: 'test',
     BUILD_CONFIG_AUTHORIZATION: JSON.stringify({ prdId: '16888', build: 'sim' }),
   };
 }

@@ -39,6 +39,12 @@ export const settings = {
   get ossRegion(): string { return process.env.NEXT_PUBLIC_OSS_REGION ?? ''; },
   get ossBucket(): string { return process.env.NEXT_PUBLIC_OSS_BUCKET ?? ''; },
   get ossBucketHost(): string { return process.env.NEXT_PUBLIC_OSS_BUCKET_HOST ?? ''; },
+  /** Build time only: "test" marks a test build environment (pages carry `isDebug`). */
+  get servEnv(): string { return process.env.SERV_ENV ?? ''; },
+  /** Build time only: any value marks a local build (`isDebug`, no request headers passed on). */
+  get local(): string { return process.env.LOCAL ?? ''; },
+  /** Build time only: Authorization JSON for the configuration service (no bridge at build time). */
+  get buildConfigAuthorization(): string { return process.env.BUILD_CONFIG_AUTHORIZATION ?? ''; },
   /** Test settings: fixture header records, present in test builds only. */
   get debugPhead(): Record<string, unknown> | null { return parseRecord(process.env.NEXT_PUBLIC_DEBUG_PHEAD); },
   get debugAdhead(): Record<string, unknown> | null { return parseRecord(process.env.NEXT_PUBLIC_DEBUG_ADHEAD); },

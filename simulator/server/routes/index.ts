@@ -1,7 +1,19 @@
 import type { Route, SimContext } from '../context';
 import { apiRoutes } from './api';
+import { configRoutes } from './config';
+import { assetRoutes } from './assets';
+import { monitorRoutes } from './monitor';
+import { staticRoutes } from './static';
+import { resetRoutes } from './reset';
 
 /** Every route family of the stand-in server, tried in this order. */
 export function allRoutes(ctx: SimContext): Route[] {
-  return [...apiRoutes(ctx)];
+  return [
+    ...apiRoutes(ctx),
+    ...configRoutes(ctx),
+    ...assetRoutes(ctx),
+    ...monitorRoutes(ctx),
+    ...staticRoutes(ctx),
+    ...resetRoutes(ctx),
+  ];
 }

@@ -1,0 +1,53 @@
+import type { AppProps } from 'next/app';
+import Head from 'next/head';
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import '@/styles/global.css';
+import 'antd-mobile/es/global';
+import { startMonitor } from '@/utils/page/monitor';
+import { isTest } from '@/utils/hostUtils';
+
+// The kit's imperative Toast and Dialog need a React 19 renderer.
+unstableSetRender((node, container) => {
+  const el = container as Element & { __root?: ReturnType<typeof createRoot> };
+  el.__root ??= createRoot(el);
+  el.__root.render(node);
+  return async () => {
+    el.__root?.unmount();
+    delete el.__root;
+  };
+});
+
+export const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
+export const DEBUG_CONSOLE_SCRIPT = '../page_scripts/vconsole.min.js';
+// The console script loads asynchronously once inserted; create the console when it is there.
+const CREATE_CONSOLE = '(function c(n){if(window.VConsole){window.vConsole=window.vConsole||new window.VConsole()}else if(n<100){setTimeout(function(){c(n+1)},50)}})(0)';
+
+/** "a=1" anywhere in the page's full address asks for the in-page debug console. */
+export function wantsDebugConsole(href: string): boolean {
+  return href.includes('a=1');
+}
+
+export default function MyApp({ Component, pageProps }: AppProps) {
+  const [debugConsole, setDebugConsole] = useState(false);
+  if (typeof window !== 'undefined') startMonitor(isTest);
+
+  useEffect(() => {
+    (window as unknown as Record<string, unknown>).__ININIAL_STATE__ = pageProps;
+    setDebugConsole(wantsDebugConsole(window.location.href));
+    // The props are the page's, fixed when it was built: stored once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      <Head>
+        <meta name="viewport" content={VIEWPORT} />
+        {debugConsole && <script src={DEBUG_CONSOLE_SCRIPT} />}
+        {debugConsole && <script dangerouslySetInnerHTML={{ __html: CREATE_CONSOLE }} />}
+      </Head>
+      <Component {...pageProps} />
+    </>
+  );
+}

@@ -1,0 +1,22 @@
+import { Html, Head, Main, NextScript } from 'next/document';
+
+/** The page scripts run at once, before the deferred framework scripts; `packet` follows the body. */
+export const HEAD_PAGE_SCRIPTS = ['rem', 'toast', 'bigToast', 'loading'];
+export const TAIL_PAGE_SCRIPT = 'packet';
+const pageScript = (name: string) => `../page_scripts/${name}.js`;
+
+export default function Document() {
+  return (
+    <Html>
+      <Head />
+      {HEAD_PAGE_SCRIPTS.map((name) => (
+        <script key={name} src={pageScript(name)} />
+      ))}
+      <body>
+        <Main />
+        <NextScript />
+      </body>
+      <script src={pageScript(TAIL_PAGE_SCRIPT)} />
+    </Html>
+  );
+}

@@ -1,0 +1,136 @@
+import Head from 'next/head';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { GetStaticPaths, GetStaticProps } from 'next';
+import BgAnimation from '@/components/bgAnimation';
+import { Box } from '@/components/common/Box';
+import { Icon } from '@/components/common/Icon';
+import type { BoxConfig, IconConfig } from '@/components/common/types';
+import { ModuleBoundary } from '@/components/page/ModuleBoundary';
+import { dsbUtils } from '@/utils/dsbUtils';
+import { DynamicComponents } from '@/utils/moduleConfig/DynamicComponents';
+import { buildModuleList, whenModulesLoaded, type MountedModule } from '@/utils/page/moduleList';
+import {
+  animationKey,
+  animationProps,
+  appIdentity,
+  changeThemeImg,
+  chooseStorage,
+  getUserId,
+  isListedApp,
+  mountStep,
+  registerContainer,
+} from '@/utils/page/pageHooks';
+import type { PageInfo, PageProps } from '@/utils/page/pageProps';
+import { settings } from '@/utils/settings';
+import styles from '@/styles/indexBuildLocal.module.css';
+
+/** Declared with the page; the renderer reads the page style's base colour instead. */
+export const DefaultPageConfig = { title: '首页', bgColor: '#f2f2f2' };
+
+const MODULE_WRAPPER_STYLE: CSSProperties = { display: 'contents' };
+
+export const BACK_ARROW_PATH = '/web_static_assets/reviewComponent/module103/back.png';
+
+function isRecord(v: unknown): v is PageInfo {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** A design-pixel distance as rem, or undefined (the style's default) when it is no number. */
+function designPx(value: unknown): string | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? `${n / 10}rem` : undefined;
+}
+
+function markModulesDrawn(): void {
+  requestAnimationFrame(() => setTimeout(() => performance.mark('modules-drawn'), 0));
+}
+
+export default function IndexBuildLocal(props: PageProps) {
+  // Taken once: the props never change while the page is shown.
+  const [configList] = useState(() => (Array.isArray(props.configs) ? props.configs : []));
+  const [pageInfo] = useState<PageInfo>(() => (isRecord(props.pageInfo) ? props.pageInfo : {}));
+  const [modules, setModules] = useState<MountedModule[]>([]);
+  const [themeImg, setThemeImg] = useState('');
+  const [showAd, setShowAd] = useState(props.position !== null && props.position !== undefined);
+  const [userId, setUserId] = useState('');
+  const [showUserId, setShowUserId] = useState(false);
+  const contentRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // Every step below runs before any module mounts: modules read their tables from the storage
+    // chosen here, and their own onResume handlers run after the page's.
+    (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
+    const list = buildModuleList(configList, DynamicComponents);
+    setModules(list);
+
+    const readTheme = () => mountStep('themeImg', () => changeThemeImg(setThemeImg));
+    mountStep('useClientStorage', () => chooseStorage(pageInfo.useClientStorage));
+    mountStep('flexBox', () => registerContainer(contentRef.current));
+    readTheme();
+
+    const position = props.position;
+    if (position !== null && position !== undefined) {
+      mountStep('userId', () => getUserId(setUserId));
+    }
+    mountStep('userIdCorner', () => {
+      const { prdId, activityChannel } = appIdentity();
+      if (isListedApp(prdId, activityChannel)) {
+        setShowUserId(true);
+        getUserId(setUserId);
+      }
+    });
+
+    whenModulesLoaded(list).then(markModulesDrawn);
+    // Mount steps run once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const frameConfig: BoxConfig | undefined = themeImg
+    ? ({ type: 3, bgImage: themeImg, bgType: 1 } as BoxConfig)
+    : (pageInfo.pageBg as BoxConfig | undefined);
+  const backStyle: CSSProperties = { left: designPx(pageInfo.backIconLeft), top: designPx(pageInfo.backIconTop) };
+  const tallAd = Number(props.position) === 40024;
+  const debug = !!props.query?.debug;
+
+  return (
+    <Box className={styles.main} config={frameConfig}>
+      {pageInfo.aniType ? <BgAnimation key={animationKey(pageInfo)} {...animationProps(pageInfo)} /> : null}
+      <Head>
+        <title>{typeof pageInfo.title === 'string' ? pageInfo.title : pageInfo.title == null ? '' : String(pageInfo.title)}</title>
+      </Head>
+      {pageInfo.showBack ? (
+        <Icon
+          className={styles.back}
+          config={(pageInfo.backIcon as IconConfig | string | undefined) ?? {}}
+          src={`${settings.assetHost}${BACK_ARROW_PATH}`}
+          style={backStyle}
+          onClick={() => dsbUtils.close()}
+        />
+      ) : null}
+      <div ref={contentRef} className={debug ? `${styles.content} ${styles.debug} hide-scroll-bar` : styles.content}>
+        {modules.map(({ key, name, Component, configs }) => (
+          // A wrapper that takes no part in layout, so tests and the phone frame can find each module.
+          <div key={key} data-module={name} data-module-index={key} style={MODULE_WRAPPER_STYLE}>
+            <ModuleBoundary name={name}>
+              <Component configs={configs} />
+            </ModuleBoundary>
+          </div>
+        ))}
+      </div>
+      {showAd || showUserId ? <div className={styles.getUserId}>{userId}</div> : null}
+      {showAd ? <div id="viewId" className={tallAd ? `${styles.adSlot} ${styles.adSlotTall}` : styles.adSlot} /> : null}
+    </Box>
+  );
+}
+
+/** Page ids of this build: BUILD_PAGE_IDS (set by scripts/build.ts), else the shipped four. */
+export const getStaticPaths: GetStaticPaths = async () => {
+  const { buildPageIds } = await import('@/utils/page/buildPageIds');
+  return { paths: buildPageIds().map((infoId) => ({ params: { infoId } })), fallback: false };
+};
+
+export const getStaticProps: GetStaticProps = async ({ params }) => {
+  const { producePageProps } = await import('@/utils/page/buildPageIds');
+  return producePageProps(String(params?.infoId ?? ''));
+};

@@ -1,0 +1,99 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../../fixtures/pages';
+import { launchBrowser, openPage, resetSim, screenshot, simOrigin } from './harness';
+
+/** Module names the registry has, read from its source (one `name: dynamic(...)` row each). */
+function registryNames(): Set<string> {
+  const text = fs.readFileSync(path.resolve(__dirname, '../../utils/moduleConfig/DynamicComponents.tsx'), 'utf8');
+  return new Set([...text.matchAll(/^\s*(\w+)\s*:\s*dynamic\(/gm)].map((m) => m[1]));
+}
+
+const FRAMEWORK_PROBE = () => {
+  // Records what exists when the framework's client starts (it sets window.next first thing).
+  let value: unknown;
+  Object.defineProperty(window, 'next', {
+    configurable: true,
+    get: () => value,
+    set(v) {
+      value = v;
+      const w = window as unknown as Record<string, unknown>;
+      w.__atFrameworkStart = {
+        showToast: typeof w.showToast,
+        showBigToast: typeof w.showBigToast,
+        showLoading: typeof w.showLoading,
+        hideLoading: typeof w.hideLoading,
+        rootFontSize: document.documentElement.style.fontSize || getComputedStyle(document.documentElement).fontSize,
+      };
+    },
+  });
+};
+
+const SLUGS: Record<string, string> = {
+  [SHIPPED_PAGE_IDS[0]]: 'steps-home',
+  [SHIPPED_PAGE_IDS[1]]: 'content',
+  [SHIPPED_PAGE_IDS[2]]: 'tools',
+  [SHIPPED_PAGE_IDS[3]]: 'settings',
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetSim();
+});
+
+describe.each(SHIPPED_PAGE_IDS.map((id) => [PAGE_SOURCES[id].role, id]))('built page %s', (role, id) => {
+  it('opens with the stand-in phone: root size, page functions first, frame, modules in order', async () => {
+    const opened = await openPage(browser, id, { initScripts: [FRAMEWORK_PROBE] });
+    const { page } = opened;
+    const at = await page.evaluate(() => (window as unknown as Record<string, any>).__atFrameworkStart);
+    expect(at).toMatchObject({ showToast: 'function', showBigToast: 'function', showLoading: 'function', hideLoading: 'function' });
+    expect(parseFloat(at.rootFontSize)).toBeCloseTo(10, 5);
+
+    const frame = await page.evaluate(() => {
+      const main = document.querySelector('#__next > div') as HTMLElement;
+      const s = getComputedStyle(main);
+      return { backgroundImage: s.backgroundImage, minHeight: main.getBoundingClientRect().height, overflowX: s.overflowX };
+    });
+    expect(frame.backgroundImage).toContain('/assets/web_static_assets/vornapage/bg/');
+    expect(frame.overflowX).toBe('hidden');
+
+    const registry = registryNames();
+    const configured = PAGE_SOURCES[id].configs.map((c) => c.name).filter((n): n is string => !!n);
+    const mounted = await page.$$eval('[data-module]', (els) => els.map((e) => (e as HTMLElement).dataset.module));
+    expect(mounted).toEqual(configured.filter((n) => registry.has(n)));
+    for (const missing of new Set(configured.filter((n) => !registry.has(n)))) {
+      expect(opened.logs).toContain(`error: 配置了没有的模块【${missing}】，请检查!!!`);
+    }
+    await screenshot(page, `page-${SLUGS[id]}-360`);
+    await opened.close();
+  });
+});
+
+it('sets the root font size from the width', async () => {
+  for (const [width, size] of [
+    [412, (10 * 412) / 360],
+    [800, 20],
+  ]) {
+    const opened = await openPage(browser, SHIPPED_PAGE_IDS[0], { width });
+    const px = await opened.page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
+    expect(px).toBeCloseTo(size, 3);
+    await opened.close();
+  }
+});
+
+it('the not-found page shows its one text', async () => {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  const res = await page.goto(`${simOrigin()}/indexBuildLocal/ffffffffffffffffffffffffffffffff.html`);
+  expect(res?.status()).toBe(404);
+  await expect.poll(() => page.locator('#__next').innerText()).toBe('404 - 页面不存在');
+  await context.close();
+});

@@ -1,0 +1,37 @@
+/** Build-time wiring of the page folder: which pages are built and how their props are produced. */
+import { SHIPPED_PAGE_IDS } from '@/fixtures/pages';
+import { getServerSideProps1, type PageProps } from './pageProps';
+
+const PAGE_ID = /^[0-9a-f]{32}$/;
+
+export function buildPageIds(env: Record<string, string | undefined> = process.env): string[] {
+  const listed = (env.BUILD_PAGE_IDS ?? '')
+    .split(/[\s,]+/)
+    .map((s) => s.trim())
+    .filter(Boolean);
+  const ids = listed.length ? listed : SHIPPED_PAGE_IDS;
+  const bad = ids.filter((id) => !PAGE_ID.test(id));
+  if (bad.length) throw new Error(`BUILD_PAGE_IDS holds ids that are not 32 lower-case hex characters: ${bad.join(', ')}`);
+  return [...new Set(ids)];
+}
+
+export class MissingConfigError extends Error {
+  constructor(infoId: string) {
+    super(
+      `page ${infoId}: its configuration could not be fetched from the configuration service; ` +
+        'the page would ship with no modules. Set BUILD_ALLOW_MISSING_CONFIG=1 to build it anyway.',
+    );
+    this.name = 'MissingConfigError';
+  }
+}
+
+/** Props of one built page; a page whose configuration could not be fetched fails the build. */
+export async function producePageProps(
+  infoId: string,
+  env: Record<string, string | undefined> = process.env,
+): Promise<{ props: PageProps }> {
+  const result = await getServerSideProps1({ query: { infoId }, req: { headers: {} } });
+  const { pageInfo } = result.props;
+  if (typeof pageInfo === 'string' && !env.BUILD_ALLOW_MISSING_CONFIG) throw new MissingConfigError(infoId);
+  return result;
+}

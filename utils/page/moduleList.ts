@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import type { ModuleEntry, ModuleProps } from '@/utils/moduleConfig/pageTypes';
+
+export interface MountedModule {
+  /** The entry's index in `configs`: its place on the page. */
+  key: number;
+  name: string;
+  Component: ComponentType<ModuleProps>;
+  configs: ModuleEntry;
+}
+
+export const missingModuleMessage = (name: string) => `配置了没有的模块【${name}】，请检查!!!`;
+
+function isRecord(v: unknown): v is ModuleEntry {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/**
+ * The page's modules in the order of `configs`. Entries without a name and elements that are not
+ * records are skipped silently; a name the registry lacks is logged and skipped.
+ */
+export function buildModuleList(
+  configs: unknown,
+  registry: Record<string, ComponentType<ModuleProps> | undefined>,
+): MountedModule[] {
+  const list: MountedModule[] = [];
+  if (!Array.isArray(configs)) return list;
+  configs.forEach((entry, index) => {
+    if (!isRecord(entry)) return;
+    const name = entry.name;
+    if (!name) return;
+    const Component = Object.prototype.hasOwnProperty.call(registry, String(name)) ? registry[String(name)] : undefined;
+    if (!Component) {
+      console.error(missingModuleMessage(String(name)));
+      return;
+    }
+    list.push({ key: index, name: String(name), Component, configs: entry });
+  });
+  return list;
+}
+
+type Preloadable = { preload?: () => Promise<unknown> };
+
+/** Resolves once every module's code has arrived (or failed to); plain components count at once. */
+export function whenModulesLoaded(modules: MountedModule[]): Promise<void> {
+  return Promise.allSettled(
+    modules.map((m) => {
+      const preload = (m.Component as Preloadable).preload;
+      return typeof preload === 'function' ? preload() : undefined;
+    }),
+  ).then(() => undefined);
+}

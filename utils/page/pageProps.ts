@@ -1,0 +1,164 @@
+/**
+ * The producer of page props, run only when pages are built: it asks the configuration service for
+ * a page's configuration, rebases image and asset paths on the hosts and decides `isDebug` and the
+ * ad position.
+ */
+import { request } from '@/utils/request';
+import { settings } from '@/utils/settings';
+import type { ModuleEntry } from '@/utils/moduleConfig/pageTypes';
+
+export const CONFIG_SERVICE_PATH = '/tool-quorvan-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
+
+export type PageInfo = Record<string, any>;
+
+export interface PageProps {
+  /** A record; a text only when the configuration could not be fetched. */
+  pageInfo: PageInfo | string;
+  configs: ModuleEntry[];
+  isDebug: boolean;
+  position: number | null;
+  query: Record<string, string>;
+}
+
+export type RequestHeaders = Record<string, string | string[] | undefined>;
+
+export interface ProducerInput {
+  query?: Record<string, string | undefined>;
+  req?: { headers?: RequestHeaders };
+}
+
+/** Inclusive product-id ranges of the apps of activity channel 1, first match wins. */
+const POSITION_RANGES: Array<[number, number, number]> = [
+  [128000, 128999, 80033],
+  [137000, 137999, 70039],
+  [150000, 150999, 70039],
+  [155000, 155049, 30006],
+  [155050, 155053, 40024],
+  [155054, 155499, 30006],
+  [155500, 155999, 40024],
+  [166000, 166999, 70039],
+  [190100, 190999, 1847],
+];
+
+export function getPosition(prdId: unknown, activityChannel: unknown): number | null {
+  // eslint-disable-next-line eqeqeq
+  if ((activityChannel as any) != 1) return null;
+  if (prdId === '' || prdId === null || prdId === undefined) return null;
+  const id = Number(prdId);
+  if (Number.isNaN(id)) return null;
+  for (const [from, to, position] of POSITION_RANGES) {
+    if (id >= from && id <= to) return position;
+  }
+  return null;
+}
+
+/** Paths of the maker's image store and asset host, not already behind one of its ".cn" hosts. */
+export function rebaseAssetPaths(text: string, apiHost: string, assetHost: string): string {
+  return text
+    .replace(/(?<!cn)\/plamorin\//g, `${apiHost}/plamorin/`)
+    .replace(/(?<!cn)\/dravel\/web_static_assets\//g, `${assetHost}/web_static_assets/`);
+}
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function isRecord(v: unknown): v is Record<string, any> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+function buildAuthorization(): Record<string, unknown> | undefined {
+  const text = settings.buildConfigAuthorization;
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function headerRecord(headers: RequestHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers ?? {})) {
+    if (v === undefined) continue;
+    out[k] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return out;
+}
+
+export async function adjustQueryParams(
+  headers: RequestHeaders,
+  pageInfo: PageInfo | string,
+  infos: unknown = [],
+  infoId = '',
+): Promise<{ configs: ModuleEntry[]; pageInfo: PageInfo | string }> {
+  let configs: ModuleEntry[] = [];
+  if (infoId) {
+    const answer = await request({
+      url: CONFIG_SERVICE_PATH + infoId,
+      method: 'GET',
+      headers: settings.local ? undefined : headerRecord(headers),
+      // No bridge where pages are built: the build supplies the Authorization record itself.
+      authorization: buildAuthorization(),
+    });
+    if (!answer) return { configs, pageInfo };
+    const apiHost = settings.apiHost;
+    const assetHost = settings.assetHost;
+    const rewrite = (text: unknown) => rebaseAssetPaths(decodeOnce(String(text)), apiHost, assetHost);
+    const pageConfigText = rewrite(answer.pageConfig);
+    const urlInfoText = rewrite(answer.urlInfo);
+    const parsedInfo = JSON.parse(pageConfigText);
+    const list = JSON.parse(urlInfoText);
+    if (Array.isArray(list)) configs = [...list];
+    return { configs, pageInfo: parsedInfo };
+  }
+  if (infos !== null && infos !== undefined) {
+    if (Array.isArray(infos)) configs = [...infos];
+    if (isRecord(pageInfo)) return { configs, pageInfo };
+    let parsed: PageInfo | string;
+    try {
+      parsed = JSON.parse(decodeURIComponent(pageInfo));
+    } catch {
+      parsed = JSON.parse(pageInfo);
+    }
+    return { configs, pageInfo: parsed };
+  }
+  return { configs, pageInfo };
+}
+
+/** The app's header record from the request's "authorization" header, else "phead", else null. */
+export function compatibleHeadOf(headers: RequestHeaders): Record<string, any> | null {
+  for (const field of ['authorization', 'phead']) {
+    const raw = headers?.[field];
+    const text = Array.isArray(raw) ? raw[0] : raw;
+    if (!text) continue;
+    const record = JSON.parse(text);
+    if (!isRecord(record)) return null;
+    const ua = headers['user-agent'];
+    record.ua = Array.isArray(ua) ? ua[0] : ua;
+    return record;
+  }
+  return null;
+}
+
+export async function getServerSideProps1(context: ProducerInput): Promise<{ props: PageProps }> {
+  const query = (context.query ?? {}) as Record<string, string>;
+  const headers = context.req?.headers ?? {};
+  const pageConfig = query.pageConfig ?? '{}';
+  const infos = query.infos ?? '';
+  const infoId = query.infoId ?? '';
+  console.log('----infos----', pageConfig, infos);
+  const list = JSON.parse(infos || '[]');
+  const decodedConfig = decodeURIComponent(pageConfig);
+  const { configs, pageInfo } = await adjustQueryParams(headers, decodedConfig, list, infoId);
+  const head = compatibleHeadOf(headers);
+  const prdId = head?.prdId || head?.prdid || '';
+  const isDebug = settings.servEnv === 'test' || !!settings.local;
+  const position = getPosition(prdId, head?.activityChannel);
+  return { props: { pageInfo, configs, isDebug, position, query } };
+}
