@@ -45,6 +45,13 @@ export const settings = {
   get local(): string { return process.env.LOCAL ?? ''; },
   /** Build time only: Authorization JSON for the configuration service (no bridge at build time). */
   get buildConfigAuthorization(): string { return process.env.BUILD_CONFIG_AUTHORIZATION ?? ''; },
+  /** Asset folder environment of the tool CDN paths: "local", "test" or "release". */
+  get toolCdnEnv(): string { return process.env.NEXT_PUBLIC_TOOL_CDN_ENV ?? ''; },
+  /** Brand site and company site hosts (host names, no scheme), test and production. */
+  get wexoHost(): string { return process.env.NEXT_PUBLIC_WEXO_HOST ?? ''; },
+  get wexoTestHost(): string { return process.env.NEXT_PUBLIC_WEXO_TEST_HOST ?? ''; },
+  get ulmidHost(): string { return process.env.NEXT_PUBLIC_ULMID_HOST ?? ''; },
+  get ulmidTestHost(): string { return process.env.NEXT_PUBLIC_ULMID_TEST_HOST ?? ''; },
   /** Test settings: fixture header records, present in test builds only. */
   get debugPhead(): Record<string, unknown> | null { return parseRecord(process.env.NEXT_PUBLIC_DEBUG_PHEAD); },
   get debugAdhead(): Record<string, unknown> | null { return parseRecord(process.env.NEXT_PUBLIC_DEBUG_ADHEAD); },

@@ -1,0 +1,10 @@
+import type { NativeSim } from '../index';
+
+/** "close": the app would close the web view; the phone frame is told so. */
+export function register(sim: NativeSim): void {
+  sim.state.closed = 0;
+  sim.handle('close', () => {
+    sim.state.closed++;
+    sim.postToParent({ type: 'close' });
+  });
+}

@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bridge, browserNav } from '@/utils/bridge';
+import { addWindowEvent } from '@/utils/utils';
+import { installNativeSim, type NativeSim } from '@/simulator/native';
+
+const w = window as any;
+
+describe('Bridge.call over the native transport', () => {
+  let sim: NativeSim;
+  beforeEach(() => {
+    sim = installNativeSim(window, { methods: false });
+  });
+  afterEach(() => sim.uninstall());
+
+  it.each([
+    ['no arguments, no callback', undefined, undefined, {}],
+    ['an empty record', {}, undefined, {}],
+    ['a record', { a: 1 }, undefined, { a: 1 }],
+  ])('sends %s as JSON and installs nothing', (_n, args, cb, sent) => {
+    const spy = vi.spyOn(sim.win._dsbridge, 'call');
+    Bridge.call('close', args as any, cb);
+    expect(spy).toHaveBeenLastCalledWith('close', JSON.stringify(sent));
+    expect(w.dscb).toBeUndefined();
+  });
+
+  it('numbers callbacks from dscb0 on, a function in place of the record becomes the callback', () => {
+    const f = vi.fn();
+    const g = vi.fn();
+    Bridge.call('getNetType', f);
+    Bridge.call('other', undefined, g);
+    // The first call of a page fetches the two header records first.
+    expect(sim.calls.map((c) => c.method)).toEqual(['getPheadString', 'getAdheadString', 'getNetType', 'other']);
+    expect(sim.calls.slice(2).map((c) => c.args)).toEqual([{ _dscbstub: 'dscb0' }, { _dscbstub: 'dscb1' }]);
+    expect(w.dscb0).toBe(f);
+    expect(w.dscb1).toBe(g);
+    expect(w.dscb).toBe(2);
+  });
+
+  it('returns the immediate answer and hands the later answer raw to the callback', async () => {
+    sim.handle('ask', (args, reply) => {
+      reply.later(JSON.stringify({ echo: args.q }));
+      return 'now';
+    });
+    const cb = vi.fn();
+    expect(Bridge.call('ask', { q: 7 }, cb)).toBe('now');
+    expect(cb).not.toHaveBeenCalled();
+    await sim.idle();
+    expect(cb).toHaveBeenCalledWith('{"echo":7}');
+  });
+
+  it.each([
+    ['none', '', 0],
+    ['empty', '', 1],
+    ['nonJson', '<native error> not json', 1],
+  ] as const)('a %s fault gives %j and %i callback answers', async (fault, immediate, answers) => {
+    sim.handle('ask', (_a, reply) => {
+      reply.later('{"ok":true}');
+      return '{"ok":true}';
+    });
+    sim.setFault('ask', fault);
+    const cb = vi.fn();
+    expect(Bridge.call('ask', {}, cb)).toBe(immediate);
+    await sim.idle();
+    expect(cb).toHaveBeenCalledTimes(answers);
+  });
+
+  it('prefers the prompt hook when _dswk is set', () => {
+    w._dswk = 'dsb:';
+    const prompt = vi.spyOn(window, 'prompt').mockReturnValue('hooked');
+    try {
+      expect(Bridge.call('m', { x: 1 })).toBe('hooked');
+      expect(prompt).toHaveBeenCalledWith('dsb:m', '{"x":1}');
+      expect(sim.calls).toHaveLength(0);
+    } finally {
+      delete w._dswk;
+      prompt.mockRestore();
+    }
+  });
+
+  it('uses a page-level _dsbridge function', () => {
+    sim.uninstall();
+    const fn = vi.fn(() => 'fn-answer');
+    w._dsbridge = fn;
+    try {
+      expect(Bridge.call('m', {})).toBe('fn-answer');
+      expect(fn).toHaveBeenCalledWith('m', '{}');
+    } finally {
+      delete w._dsbridge;
+    }
+  });
+
+  it('logs the method name, never the arguments', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    Bridge.call('encryptData', { secret: 'do-not-log' });
+    const printed = JSON.stringify(log.mock.calls);
+    expect(printed).toContain('encryptData');
+    expect(printed).not.toContain('do-not-log');
+    log.mockRestore();
+  });
+});
+
+describe('Bridge.call without a native app', () => {
+  let go: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    go = vi.spyOn(browserNav, 'go').mockImplementation(() => {});
+  });
+  afterEach(() => go.mockRestore());
+
+  it('navigates a web-view jump and a "launch" call, drops the rest', () => {
+    const cb = vi.fn();
+    expect(Bridge.call('launchKelvoraPage', { type: 'webview', param: { htmlUrl: 'https://a.example/x' } })).toBe('');
+    expect(Bridge.call('launch', { param: 'app://open?htmlUrl=https%3A%2F%2Fb.example%2Fy&z=1' })).toBe('');
+    expect(Bridge.call('launchKelvoraPage', { type: 'ownerJumpProtocol', param: { type: 'webview' } })).toBe('');
+    expect(Bridge.call('getNetType', cb)).toBe('');
+    expect(go.mock.calls).toEqual([['https://a.example/x'], ['https://b.example/y']]);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('refuses to navigate to a script address', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    Bridge.callBrowser('launchKelvoraPage', JSON.stringify({ type: 'webview', param: { htmlUrl: 'java\tscript:alert(1)' } }));
+    Bridge.callBrowser('launch', JSON.stringify({ param: 'x?htmlUrl=javascript%3Aalert(1)' }));
+    expect(go).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('a call the filter drops', () => {
+  it('returns nothing, sends nothing and takes no callback name', () => {
+    const sim = installNativeSim(window, { methods: false });
+    try {
+      const cb = vi.fn();
+      expect(Bridge.call('launchKelvoraPage', { type: 'wheel', param: {} }, cb)).toBeUndefined();
+      expect(sim.callsOf('launchKelvoraPage')).toHaveLength(0);
+      expect(w.dscb).toBeUndefined();
+    } finally {
+      sim.uninstall();
+    }
+  });
+});
+
+describe('addWindowEvent', () => {
+  it('chains handlers in order, with the same arguments, duplicates running twice', () => {
+    const order: string[] = [];
+    const a = (...x: unknown[]) => order.push(`a${x.join()}`);
+    const b = (...x: unknown[]) => order.push(`b${x.join()}`);
+    addWindowEvent('onNotifyWebMessage', a);
+    addWindowEvent('onNotifyWebMessage', b);
+    addWindowEvent('onNotifyWebMessage', a);
+    w.onNotifyWebMessage('AppStepTag', 'm');
+    expect(order).toEqual(['aAppStepTag,m', 'bAppStepTag,m', 'aAppStepTag,m']);
+  });
+
+  it('replaces a slot that holds no function, keeps an existing handler first', () => {
+    w.onResume = 'junk';
+    const a = vi.fn();
+    addWindowEvent('onResume', a);
+    w.onResume();
+    expect(a).toHaveBeenCalledTimes(1);
+
+    const first = vi.fn();
+    w.onRefresh = first;
+    addWindowEvent('onRefresh', a);
+    w.onRefresh(1);
+    expect(first).toHaveBeenCalledWith(1);
+    expect(a).toHaveBeenLastCalledWith(1);
+  });
+
+  it('a failing handler stops the ones after it', () => {
+    const later = vi.fn();
+    addWindowEvent('onResume', () => {
+      throw new Error('boom');
+    });
+    addWindowEvent('onResume', later);
+    expect(() => w.onResume()).toThrow('boom');
+    expect(later).not.toHaveBeenCalled();
+  });
+});

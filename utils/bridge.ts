@@ -1,0 +1,104 @@
+import { BridgeMiddleware } from '@/utils/bridgeMiddleware';
+import { UrlOperation, isSafeWebUrl } from '@/utils/urlOperation';
+import { registerReset } from '@/utils/testReset';
+
+export type BridgeArgs = Record<string, any>;
+export type BridgeCallback = (answer: string) => void;
+
+type BridgeWindow = Window & {
+  _dswk?: string;
+  _dsbridge?: ((method: string, args: string) => string) | { call: (method: string, args: string) => string };
+  dscb?: number;
+  [name: string]: any;
+};
+
+const win = (): BridgeWindow | undefined => (typeof window === 'undefined' ? undefined : (window as unknown as BridgeWindow));
+
+/** Navigation of the browser fallback and of closing without a bridge; tests replace these. */
+export const browserNav = {
+  go(url: string): void {
+    window.location.href = url;
+  },
+  back(): void {
+    window.history.back();
+  },
+};
+
+/** True when the native app has set up a transport. */
+export function hasNativeTransport(): boolean {
+  const w = win();
+  if (!w) return false;
+  return !!w._dswk || typeof w._dsbridge === 'function' || (!!w._dsbridge && typeof w._dsbridge === 'object');
+}
+
+function navigateSafely(url: string): void {
+  if (!url) return;
+  if (!isSafeWebUrl(url)) {
+    console.warn('--- dsbridge: 拒绝打开不安全的地址');
+    return;
+  }
+  browserNav.go(url);
+}
+
+/** The one road to the native app. */
+export class Bridge {
+  static call(method: string, args?: BridgeArgs | BridgeCallback | null, cb?: BridgeCallback): string | undefined {
+    console.log('--- dsbridge:', method);
+    const w = win();
+    let record = BridgeMiddleware.dispose(method, args, cb);
+    if (record && typeof record === 'object' && (record as BridgeArgs).filtration) return undefined;
+    if (!w) return '';
+
+    let callback = cb;
+    if (typeof record === 'function') {
+      callback = record as BridgeCallback;
+      record = {};
+    }
+    if (typeof callback === 'function') {
+      const n = typeof w.dscb === 'number' && Number.isFinite(w.dscb) ? w.dscb : 0;
+      w.dscb = n + 1;
+      const name = `dscb${n}`;
+      w[name] = callback;
+      if (!record || typeof record !== 'object') record = {};
+      (record as BridgeArgs)._dscbstub = name;
+    }
+    const argsJson = record === undefined || record === null ? '{}' : JSON.stringify(record);
+
+    let result: unknown = '';
+    if (w._dswk) {
+      result = w.prompt(w._dswk + method, argsJson);
+    } else if (typeof w._dsbridge === 'function') {
+      result = w._dsbridge(method, argsJson);
+    } else if (w._dsbridge && typeof w._dsbridge === 'object') {
+      result = w._dsbridge.call(method, argsJson);
+    } else {
+      Bridge.callBrowser(method, argsJson);
+    }
+    return result === undefined || result === null ? '' : String(result);
+  }
+
+  /** Without a native app only web-view jumps do anything: they become navigation. */
+  static callBrowser(method: string, args: string): void {
+    try {
+      if (method === 'launch') {
+        const parsed = JSON.parse(args);
+        const param = typeof parsed?.param === 'string' ? parsed.param : '';
+        navigateSafely(UrlOperation.getParameterByName(param, 'htmlUrl'));
+      } else if (method === 'launchKelvoraPage') {
+        const parsed = JSON.parse(args);
+        if (parsed?.type === 'webview' && typeof parsed.param?.htmlUrl === 'string') navigateSafely(parsed.param.htmlUrl);
+      }
+    } catch (err) {
+      console.warn('--- dsbridge: 浏览器跳转失败', (err as Error)?.name ?? 'Error');
+    }
+  }
+}
+
+registerReset(() => {
+  const w = win();
+  if (!w) return;
+  for (const key of Object.keys(w)) if (/^dscb\d+$/.test(key)) delete w[key];
+  delete w.dscb;
+});
+
+export default Bridge;
