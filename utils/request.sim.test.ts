@@ -1,12 +1,15 @@
 import { describe, it, expect, vi, beforeAll, afterAll, beforeEach, afterEach } from 'vitest';
 import { request } from '@/utils/request';
 import { startSimServer, type SimServer } from '@/simulator/server/server';
+import { installNativeSim, type NativeSim } from '@/simulator/native';
 import { TEST_DEVICE_ID, TEST_NATIVE_DEVICE_ID, testEnv } from '@/config/testSettings';
 
-// The real road: AppInfo's headers, the request client, the stand-in server over loopback.
+// The real road: the stand-in app over the bridge, AppInfo's headers, the request client and the
+// stand-in server over loopback.
 const env = testEnv();
 const STEP_PATH = '/tool-step-service/api/index';
 let sim: SimServer;
+let phone: NativeSim;
 let logged: string[];
 
 beforeAll(async () => {
@@ -17,6 +20,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   process.env.NEXT_PUBLIC_API_HOST = sim.origin;
+  phone = installNativeSim(window, { navigate: () => {} });
   logged = [];
   for (const m of ['log', 'warn', 'info', 'error', 'debug'] as const) {
     vi.spyOn(console, m).mockImplementation((...args: unknown[]) => {
@@ -33,9 +37,11 @@ afterEach(() => {
     env.NEXT_PUBLIC_HEADER_AES_KEY,
     env.NEXT_PUBLIC_HEADER_AES_IV,
     'wrongS1gnKey0000',
+    'plain-phone-1',
     ...sim.ctx.requests.map((r) => String(r.headers.authorization ?? '')).filter(Boolean),
   ];
   for (const line of logged) for (const s of secrets) expect(line).not.toContain(s);
+  phone.uninstall();
   sim.ctx.requests.length = 0;
   sim.ctx.faults = {};
   sim.ctx.state = {};
@@ -53,6 +59,13 @@ describe('request to the stand-in server', () => {
     expect(JSON.parse(seen.body)).toEqual({ data: { phead: {} }, shandle: '0', handle: '0' });
     expect(JSON.parse(String(seen.headers.authorization)).prdid).toBe('16888');
     expect(logged.some((l) => l.startsWith('请求SUCCESS:'))).toBe(true);
+    expect(phone.callsOf('getPheadString')).toHaveLength(1);
+  });
+
+  it('signs over a plain device id the app still hands over', async () => {
+    phone.state.phead = { ...phone.state.phead, phoneid: 'plain-phone-1' };
+    await expect(request({ url: STEP_PATH })).resolves.toEqual({ userStep: 6688 });
+    expect(JSON.parse(String(sim.ctx.requests[0].headers.authorization)).deviceId).toBe('plain-phone-1');
   });
 
   it('answers the default step count', async () => {
