@@ -9,5 +9,7 @@ type ModuleComponent = ComponentType<ModuleProps>;
  * missing here is logged and skipped by the page.
  */
 export const DynamicComponents: Record<string, ModuleComponent> = {
+  module1: dynamic(() => import('@/components/reviewComponent/module1')),
   module2: dynamic(() => import('@/components/reviewComponent/module2')),
+  module19: dynamic(() => import('@/components/reviewComponent/module19')),
 };

@@ -33,7 +33,7 @@ describe('titleRowStyle', () => {
     ['floating right', { ...float, align: 3 }, { position: 'absolute', top: '40px', zIndex: 9999, width: 'fit-content', right: '2rem' }],
     ['floating, no alignment offset', { ...float, align: 0 }, { position: 'absolute', top: '40px', zIndex: 9999, width: 'fit-content' }],
   ])('%s', (_n, cfg, want) => {
-    expect(titleRowStyle(cfg)).toEqual(want);
+    expect(titleRowStyle({ floatTop: 0, floatLeft: 16, floatRight: 16, ...cfg })).toEqual(want);
   });
 });
 

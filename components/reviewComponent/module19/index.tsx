@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
+import { safeImageSrc, toNum } from '@/components/common/styleRules';
+import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import { utils } from '@/utils/utils';
+import { defaultConfig, type BallConfig } from './defaultConfig';
+import styles from './index.module.css';
+import { ballStyle, clampToScreen, placeBall, TAP_MS, type Bounds, type Point } from './placement';
+
+const BALL_ID = 'module19';
+
+function drawnSize(el: HTMLElement | null, cfg: BallConfig): { w: number; h: number } {
+  const rect = el?.getBoundingClientRect();
+  return {
+    w: rect?.width || toNum(cfg.wt) || 0,
+    h: rect?.height || toNum(cfg.ht) || 0,
+  };
+}
+
+/** A draggable floating image that follows its link on a tap. */
+export default function Module19({ configs }: ModuleProps) {
+  const cfg = { ...defaultConfig, ...configs } as BallConfig;
+  const [pos, setPos] = useState<Point>({ left: toNum(cfg.x) ?? 0, top: toNum(cfg.y) ?? 0 });
+  const posRef = useRef(pos);
+  posRef.current = pos;
+  // The screen is measured once; a later resize does not move the bounds.
+  const screenSize = useRef({ W: 0, H: 0 });
+  const touchStart = useRef<{ x: number; y: number; left: number; top: number } | null>(null);
+  const press = useRef<{ at: number; dx: number; dy: number } | null>(null);
+  const following = useRef(false);
+  const mark = useRef<'tap' | 'drag' | null>(null);
+
+  useEffect(() => {
+    screenSize.current = { W: window.screen.width, H: window.screen.height };
+    const size = drawnSize(document.getElementById(BALL_ID), cfg);
+    setPos(placeBall(cfg.originPis, cfg.x, cfg.y, { ...screenSize.current, ...size }));
+    // Placement runs once, when the module mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const bounds = (el: HTMLElement): Bounds => ({ ...screenSize.current, ...drawnSize(el, cfg) });
+  const moveTo = (p: Point, el: HTMLElement) => setPos(clampToScreen(p, bounds(el)));
+
+  const drag = Boolean(cfg.isDrag);
+  const handlers = drag
+    ? {
+        onTouchStart: (e: TouchEvent<HTMLImageElement>) => {
+          const t = e.touches[0];
+          if (!t) return;
+          touchStart.current = { x: t.pageX, y: t.pageY, ...posRef.current };
+        },
+        onTouchMove: (e: TouchEvent<HTMLImageElement>) => {
+          const t = e.touches[0];
+          const s = touchStart.current;
+          if (!t || !s) return;
+          moveTo({ left: s.left + t.pageX - s.x, top: s.top + t.pageY - s.y }, e.currentTarget);
+        },
+        onMouseDown: (e: MouseEvent<HTMLImageElement>) => {
+          press.current = { at: Date.now(), dx: e.clientX - posRef.current.left, dy: e.clientY - posRef.current.top };
+          following.current = true;
+        },
+        onMouseMove: (e: MouseEvent<HTMLImageElement>) => {
+          const p = press.current;
+          if (!following.current || !p) return;
+          moveTo({ left: e.clientX - p.dx, top: e.clientY - p.dy }, e.currentTarget);
+        },
+        onMouseUp: () => {
+          following.current = false;
+          const at = press.current?.at;
+          mark.current = at !== undefined && Date.now() - at < TAP_MS ? 'tap' : 'drag';
+        },
+      }
+    : {};
+
+  const onClick = () => {
+    if (mark.current === 'drag') return;
+    if (cfg.link) utils.toNewPage(cfg.link);
+  };
+
+  return (
+    <img
+      id={BALL_ID}
+      className={styles.ball}
+      src={safeImageSrc(cfg.bgImg)}
+      alt=""
+      draggable={false}
+      style={ballStyle(cfg, pos)}
+      onClick={onClick}
+      {...handlers}
+    />
+  );
+}
