@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Route, SimContext } from '../context';
+import zlib from 'node:zlib';
+import type { Route, RouteRequest, SimContext } from '../context';
 
 export const NATIVE_BUNDLE = path.resolve(__dirname, '../../native/dist/native.js');
 export const NATIVE_SCRIPT_PATH = '/__sim/native.js';
@@ -41,6 +42,38 @@ function resolveInside(root: string, urlPath: string): string | null {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.map']);
+
+/**
+ * Answers one file of an exported build under `root`, as a static host would: text gzip-compressed
+ * when the client accepts it (the benchmark counts bytes as sent), the build's 404 page otherwise.
+ */
+export function serveBuilt(r: RouteRequest, root: string, urlPath: string, rewriteHtml?: (html: string) => string): void {
+  const base = path.resolve(root);
+  let file = resolveInside(base, urlPath);
+  if (file && !path.extname(file) && fs.existsSync(`${file}.html`)) file = `${file}.html`;
+  if (!file || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+    const notFound = path.join(base, '404.html');
+    r.res.writeHead(404, { 'content-type': TYPES['.html'] });
+    r.res.end(fs.existsSync(notFound) ? fs.readFileSync(notFound) : 'not found');
+    return;
+  }
+  const ext = path.extname(file).toLowerCase();
+  let body: Buffer = fs.readFileSync(file);
+  if (ext === '.html' && rewriteHtml) body = Buffer.from(rewriteHtml(body.toString('utf8')));
+  const headers: Record<string, string> = {
+    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    'cache-control': ext === '.html' ? 'no-store' : 'max-age=60',
+  };
+  if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(r.req.headers['accept-encoding'] ?? ''))) {
+    body = zlib.gzipSync(body);
+    headers['content-encoding'] = 'gzip';
+    headers.vary = 'accept-encoding';
+  }
+  r.res.writeHead(200, headers);
+  r.res.end(body);
+}
+
 /**
  * The static host of the built pages (`ctx.outDir`, Next's export), as the app's web view would
  * load them: `/indexBuildLocal/<id>.html` pulls `../_next/...` and `../page_scripts/...`.
@@ -65,30 +98,7 @@ export function staticRoutes(ctx: SimContext): Route[] {
       method: 'GET',
       path: /^\/(indexBuildLocal|_next|page_scripts|404)(\/|\.html$|$)/,
       handle(r) {
-        const root = path.resolve(ctx.outDir);
-        let file = resolveInside(root, r.url.pathname);
-        if (file && !path.extname(file) && fs.existsSync(`${file}.html`)) file = `${file}.html`;
-        const found = file && fs.existsSync(file) && fs.statSync(file).isFile();
-        if (!found) {
-          const notFound = path.join(root, '404.html');
-          r.res.writeHead(404, { 'content-type': TYPES['.html'] });
-          r.res.end(fs.existsSync(notFound) ? fs.readFileSync(notFound) : 'not found');
-          return;
-        }
-        const ext = path.extname(file!).toLowerCase();
-        const headers: Record<string, string> = {
-          'content-type': TYPES[ext] ?? 'application/octet-stream',
-          'cache-control': ext === '.html' ? 'no-store' : 'max-age=60',
-        };
-        if (ext === '.html') {
-          let html = fs.readFileSync(file!, 'utf8');
-          if (r.url.searchParams.get('sim') === '1') html = injectNative(html);
-          r.res.writeHead(200, headers);
-          r.res.end(html);
-          return;
-        }
-        r.res.writeHead(200, headers);
-        r.res.end(fs.readFileSync(file!));
+        serveBuilt(r, ctx.outDir, r.url.pathname, (html) => (r.url.searchParams.get('sim') === '1' ? injectNative(html) : html));
       },
     },
   ];
