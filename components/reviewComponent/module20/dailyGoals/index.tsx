@@ -1,0 +1,77 @@
+import { Input } from 'antd-mobile';
+import { Box } from '@/components/common/Box';
+import { Button } from '@/components/common/Button';
+import type { BoxConfig, ButtonConfig } from '@/components/common/types';
+import { panelAsset } from '../defaultConfig';
+import { GOAL_ROWS, minusGoal, plusGoal, type GoalForm, type GoalKey, type GoalValue } from '../panelLogic';
+import styles from './dailyGoals.module.css';
+
+export interface DailyGoalsProps {
+  form: GoalForm;
+  pageBox?: BoxConfig;
+  pageButton?: ButtonConfig;
+  changeNum: (key: GoalKey, value: GoalValue) => void;
+  onSave: () => void;
+  onBack: () => void;
+}
+
+function hasKeys(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && Object.keys(v).length > 0;
+}
+
+/** The full-screen form of the three daily goals. */
+export function DailyGoals({ form, pageBox, pageButton, changeNum, onSave, onBack }: DailyGoalsProps) {
+  const label = pageButton?.text === undefined || pageButton.text === '' ? '保存' : String(pageButton.text);
+  return (
+    <div className={styles.page}>
+      {hasKeys(pageBox) ? (
+        <Box config={pageBox} className={styles.band} />
+      ) : (
+        <div className={`${styles.band} ${styles.bandDefault}`}>
+          <img className={styles.bandPicture} src={panelAsset('goal.png')} alt="" />
+        </div>
+      )}
+      <div className={styles.content}>
+        <div className={styles.nav}>
+          <span className={styles.back} role="button" aria-label="返回" onClick={onBack} />
+          <span className={styles.navTitle}>每日目标</span>
+        </div>
+        <div className={styles.title}>你的每日目标达标了吗？</div>
+        <div className={styles.subtitle}>请设置你的每日步数目标</div>
+        <div className={styles.card}>
+          {GOAL_ROWS.map(({ key, unit }) => (
+            <div key={key} className={styles.row}>
+              <img
+                className={styles.control}
+                src={panelAsset('minus.png')}
+                alt="减少"
+                onClick={() => changeNum(key, minusGoal(form[key]))}
+              />
+              <Input
+                className={styles.input}
+                inputMode="decimal"
+                aria-label={unit}
+                value={String(form[key])}
+                onChange={(v) => changeNum(key, v)}
+              />
+              <img
+                className={styles.control}
+                src={panelAsset('plus.png')}
+                alt="增加"
+                onClick={() => changeNum(key, plusGoal(form[key]))}
+              />
+              <span className={styles.unit}>{unit}</span>
+            </div>
+          ))}
+          {hasKeys(pageButton) ? (
+            <Button config={{ ...pageButton, text: label }} className={styles.save} onClick={onSave} />
+          ) : (
+            <Button className={`${styles.save} ${styles.saveDefault}`} onClick={onSave}>
+              {label}
+            </Button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

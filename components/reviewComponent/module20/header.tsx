@@ -1,0 +1,39 @@
+import { Button } from '@/components/common/Button';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { utils } from '@/utils/utils';
+import type { MergedConfig } from './types';
+import styles from './module20.module.css';
+
+export function buttonText(config: MergedConfig, fallback: string): string {
+  const t = config.ButtonTitle?.text;
+  return t === undefined || t === null || t === '' ? fallback : String(t);
+}
+
+function openPath(path: string) {
+  try {
+    utils.toNewPage(path);
+  } catch (err) {
+    console.error('module20 path', err);
+  }
+}
+
+/** Title row of styles 1, 2, 4 and 5: icon, title, and a link button when a path is set. */
+export function Header({ config, isTop }: { config: MergedConfig; isTop?: boolean }) {
+  const path = typeof config.path === 'string' ? config.path : '';
+  return (
+    <div className={`${styles.header} ${isTop ? styles.headerInset : ''}`}>
+      <div className={styles.headerStart}>
+        {config.isShowIcon && config.iconPath ? <Icon config={config.iconPath} className={styles.headerIcon} /> : null}
+        <Text config={config.headerTitle} className={styles.headerTitle} />
+      </div>
+      {config.isShowButton && path ? (
+        <Button
+          config={{ ...config.ButtonTitle, text: buttonText(config, '去打卡') }}
+          className={styles.headerButton}
+          onClick={() => openPath(path)}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { useRef, useState } from 'react';
+import { Swiper, Toast } from 'antd-mobile';
+import { Text } from '@/components/common/Text';
+import { cssUrl, safeColor, safeImageSrc } from '@/components/common/styleRules';
+import { readDailyGoals, saveDailyGoals } from '@/utils/stepRecords';
+import { panelAsset } from './defaultConfig';
+import { buildTargets, growTargets } from './panelLogic';
+import type { StyleProps } from './types';
+import { useStepFetch } from './useStepFetch';
+import styles from './module20.module.css';
+
+/** Style 11: a card that turns over to a picker of step targets in whole thousands. */
+export function type11({ config }: StyleProps) {
+  const [steps, setSteps] = useState(0);
+  const [goal, setGoal] = useState(() => readDailyGoals().steps);
+  const initial = useRef<{ list: number[]; start: number; goal: number } | null>(null);
+  if (initial.current === null) {
+    const g = readDailyGoals().steps;
+    initial.current = { ...buildTargets(g), goal: g };
+  }
+  const [targets, setTargets] = useState(initial.current.list);
+  const [current, setCurrent] = useState(initial.current.start);
+  const pending = useRef(initial.current.goal);
+  const [turned, setTurned] = useState(false);
+
+  useStepFetch(
+    (s) => {
+      setSteps(s);
+      setGoal(readDailyGoals().steps);
+    },
+    { atMount: true, stepTag: true, notice: true },
+  );
+
+  const theme = safeColor(config.themeColor) ?? '#6477ff';
+  const onIndexChange = (p: number) => {
+    setCurrent(p);
+    if (targets[p] !== undefined) pending.current = targets[p];
+    setTargets(growTargets(targets, p));
+  };
+  const onSave = () => {
+    setGoal(pending.current);
+    saveDailyGoals({ ...readDailyGoals(), steps: pending.current });
+    Toast.show({ content: '保存成功' });
+  };
+
+  return (
+    <div className={styles.flipScene}>
+      <div className={styles.flipCard} style={{ transform: `rotateY(${turned ? 180 : 0}deg)` }}>
+        <div className={`${styles.flipFace} ${styles.flipFront}`} style={{ backgroundImage: cssUrl(config.img) }}>
+          <div className={styles.frontLeft}>
+            <Text config={config.headerTitle} className={styles.headerTitle} />
+            <div>
+              <span className={styles.frontCount}>{steps}</span>
+              <span className={styles.unit}>步</span>
+            </div>
+            <div className={styles.frontGoal}>
+              <span>目标 {goal}步</span>
+              <img
+                className={styles.editIcon}
+                src={panelAsset('edit.png')}
+                alt="编辑目标"
+                onClick={() => setTurned(true)}
+              />
+            </div>
+          </div>
+          <img className={styles.person} src={safeImageSrc(config.personImg)} alt="" />
+        </div>
+        <div className={`${styles.flipFace} ${styles.flipBack}`}>
+          <div className={styles.backHeader}>
+            <div className={styles.backTitle}>
+              <img className={styles.backArrow} src={panelAsset('back_arrow.png')} alt="返回" onClick={() => setTurned(false)} />
+              设置目标步数
+            </div>
+            <div className={styles.saveButton} style={{ backgroundColor: theme }} onClick={onSave}>
+              保存
+            </div>
+          </div>
+          <Swiper
+            defaultIndex={initial.current.start}
+            slideSize={40}
+            trackOffset={30}
+            stuckAtBoundary={false}
+            indicator={false}
+            onIndexChange={onIndexChange}
+          >
+            {targets.map((t, i) => (
+              <Swiper.Item key={t}>
+                <div
+                  className={`${styles.target} ${i === current ? styles.targetCurrent : ''}`}
+                  style={i === current ? { color: theme } : undefined}
+                >
+                  {t}步
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+          <div className={styles.targetMark} style={{ color: theme }} />
+        </div>
+      </div>
+    </div>
+  );
+}

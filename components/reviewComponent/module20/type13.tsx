@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { Icon } from '@/components/common/Icon';
+import { safeColor } from '@/components/common/styleRules';
+import { dayKey, isoWeekday, readDailyGoals, readWeekListStep, storeTodayStep, weekDates } from '@/utils/stepRecords';
+import { barFillPercent, barsTotal, weekBars, weekRange, type WeekBar } from './panelLogic';
+import { Type15Step } from './type15Step';
+import type { StyleProps } from './types';
+import { useStepFetch } from './useStepFetch';
+import styles from './module20.module.css';
+
+/** Styles 13 to 15: this week's bars (13, 14) or the seven-day chart (15), kept in the step history. */
+export function type13({ config }: StyleProps) {
+  const [goal, setGoal] = useState(() => readDailyGoals().steps);
+  const week = useRef<Date[]>([]);
+  if (week.current.length === 0) week.current = weekDates(new Date());
+  const [bars, setBars] = useState<WeekBar[]>(() => weekBars(week.current, readWeekListStep()));
+  const [total, setTotal] = useState(() => barsTotal(bars));
+
+  const readBars = () => {
+    const next = weekBars(week.current, readWeekListStep());
+    setBars(next);
+    setTotal(barsTotal(next));
+  };
+
+  useStepFetch(
+    (steps) => {
+      const today = new Date();
+      // A page left open into a new week moves on to that week.
+      if (!week.current.some((d) => dayKey(d) === dayKey(today))) week.current = weekDates(today);
+      storeTodayStep(steps, today);
+      const next = weekBars(week.current, readWeekListStep());
+      next[isoWeekday(today) - 1] = { ...next[isoWeekday(today) - 1], steps };
+      setBars(next);
+      setTotal(barsTotal(next));
+    },
+    {
+      atMount: true,
+      resume: () => {
+        readBars();
+        setGoal(readDailyGoals().steps);
+      },
+    },
+  );
+
+  const theme = safeColor(config.themeColor) ?? '#6477ff';
+  const line = safeColor(config.lineColor) ?? '#edf4ff';
+  const type = config.type;
+
+  if (type === 15) {
+    return (
+      <div className={styles.card}>
+        <Type15Step stepTarget={goal} todayStep={total} checkColor={theme} />
+      </div>
+    );
+  }
+
+  const narrow = type === 14;
+  return (
+    <div className={styles.card}>
+      {narrow ? (
+        <div className={styles.weekHeader}>
+          <div className={styles.headerStart}>
+            <Icon config={config.iconPath} className={styles.headerIcon} />
+            <span className={styles.weekTotal}>{total}</span>
+            <span className={styles.weekGoal}>/{goal * 7}</span>
+          </div>
+          <span className={styles.smallGrey}>本周步数</span>
+        </div>
+      ) : (
+        <div className={styles.weekHeader}>
+          <div>
+            <div className={styles.weekTitle}>本周步数</div>
+            <div className={styles.weekRange}>{weekRange(week.current)}</div>
+          </div>
+          <div>
+            <span className={styles.weekTotal}>{total}</span>
+            <span className={styles.weekGoal}>/{goal * 7}</span>
+          </div>
+        </div>
+      )}
+      <div className={styles.bars}>
+        {bars.map((bar) => (
+          <div key={bar.name} className={styles.barColumn}>
+            <span className={styles.smallGrey}>{bar.date}</span>
+            <div className={`${styles.track} ${narrow ? styles.trackNarrow : ''}`} style={{ backgroundColor: line }}>
+              <div className={styles.fill} style={{ height: `${barFillPercent(bar.steps, goal)}%`, backgroundColor: theme }} />
+            </div>
+            <span className={styles.smallGrey}>{bar.name}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

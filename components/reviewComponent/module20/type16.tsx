@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { safeImageSrc } from '@/components/common/styleRules';
+import { exact } from '@/utils/stepRecords';
+import { panelAsset } from './defaultConfig';
+import { cappedPercent, type16Rows } from './panelLogic';
+import type { StyleProps } from './types';
+import { useStepFetch } from './useStepFetch';
+import styles from './module20.module.css';
+
+/** Style 16: a banner and three bars against fixed targets. */
+export function type16({ config }: StyleProps) {
+  const [steps, setSteps] = useState(0);
+  useStepFetch(setSteps, { atMount: true, stepTag: true });
+  return (
+    <div className={styles.type16}>
+      <img className={styles.banner} src={safeImageSrc(config.headerImg)} alt="" />
+      {type16Rows(steps).map((row) => (
+        <div key={row.title} className={styles.barRow}>
+          <img className={styles.barRowIcon} src={panelAsset(`type16_${row.icon}.png`)} alt="" />
+          <div className={styles.barRowMain}>
+            <div className={styles.barRowLine}>
+              <span>{row.title}</span>
+              <span>
+                {exact(row.value).fixed(2)}
+                {row.unit}
+              </span>
+            </div>
+            <div className={styles.barTrack} style={{ backgroundColor: row.track }}>
+              <div
+                className={styles.barFill}
+                style={{ width: `${cappedPercent(row.value, row.target)}%`, backgroundColor: row.bar }}
+              />
+            </div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Button } from '@/components/common/Button';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { checkInToday, readCheckInDays, readLastCheckIn } from '@/utils/stepRecords';
+import { dayParts } from '@/utils/stepRecords';
+import { utils } from '@/utils/utils';
+import { buttonText } from './header';
+import { chineseDate, sameDay } from './panelLogic';
+import type { StyleProps } from './types';
+import { useStepFetch } from './useStepFetch';
+import styles from './module20.module.css';
+
+/** Style 6: today's date and count, and a once-a-day check-in adding to a count of days. */
+export function type6({ config }: StyleProps) {
+  const [days, setDays] = useState(() => readCheckInDays());
+  const [steps, setSteps] = useState(0);
+  const [checkedIn, setCheckedIn] = useState(() => sameDay(readLastCheckIn(), dayParts()));
+  useStepFetch(setSteps, { atMount: true, stepTag: true });
+
+  const path = typeof config.path === 'string' ? config.path : '';
+  const onCheckIn = () => {
+    if (checkInToday()) {
+      setCheckedIn(true);
+      setDays(readCheckInDays());
+    }
+    if (path) {
+      try {
+        utils.toNewPage(path);
+      } catch (err) {
+        console.error('module20 path', err);
+      }
+    }
+  };
+
+  const label = checkedIn ? '今日已打卡' : buttonText(config, '去打卡');
+  return (
+    <div className={styles.card}>
+      <div className={styles.header}>
+        <div className={styles.headerStart}>
+          {config.isShowIcon && config.iconPath ? <Icon config={config.iconPath} className={styles.headerIcon} /> : null}
+          <Text config={config.headerTitle} className={styles.headerTitle} />
+          <span className={styles.headerDate}>{chineseDate(dayParts())}</span>
+        </div>
+        {config.isShowButton ? (
+          <Button
+            config={{ ...config.ButtonTitle, text: label, opacity: checkedIn ? 0.5 : 1 }}
+            className={styles.headerButton}
+            onClick={onCheckIn}
+          />
+        ) : null}
+      </div>
+      <div className={styles.halves}>
+        <div className={styles.half}>
+          <Icon config={config.icon1} className={styles.icon43} />
+          <div className={styles.halfText}>
+            <div className={styles.label}>步数</div>
+            <div className={styles.value}>{steps}</div>
+          </div>
+        </div>
+        <div className={styles.half}>
+          <Icon config={config.icon2} className={styles.icon43} />
+          <div className={styles.halfText}>
+            <div className={styles.label}>已坚持打卡</div>
+            <div className={styles.value}>
+              {days}
+              <span className={styles.unit}>天</span>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { useState, type CSSProperties } from 'react';
+import { ProgressCircle } from 'antd-mobile';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { safeColor } from '@/components/common/styleRules';
+import { type7Percent, TYPE7_GOAL } from './panelLogic';
+import type { StyleProps } from './types';
+import { useStepFetch } from './useStepFetch';
+import styles from './module20.module.css';
+
+/** Style 7: today's count against a fixed 6000 with a small ring. */
+export function type7({ config }: StyleProps) {
+  const [steps, setSteps] = useState(0);
+  // Fetched when first shown too, so the card does not sit at 0 until the first step message.
+  useStepFetch(setSteps, { atMount: true, stepTag: true });
+  const percent = type7Percent(steps);
+  const fill = safeColor(config.themeColor) ?? '#6477ff';
+  return (
+    <div className={styles.card}>
+      <div className={styles.header}>
+        <div className={styles.headerStart}>
+          {config.isShowIcon && config.iconPath ? <Icon config={config.iconPath} className={styles.headerIcon} /> : null}
+          <Text config={config.headerTitle} className={styles.headerTitle} />
+        </div>
+      </div>
+      <div className={styles.type7Line}>
+        <div className={styles.type7Count}>
+          <Icon config={config.icon1} className={styles.icon36} />
+          <span className={styles.bigCount}>{steps}</span>
+          <span className={styles.goalText}>/{TYPE7_GOAL}步</span>
+        </div>
+        <ProgressCircle
+          percent={Math.min(percent, 100)}
+          style={{ '--size': '3.6rem', '--track-width': '0.2rem', '--fill-color': fill } as CSSProperties}
+        >
+          <span className={styles.ringText}>{percent}%</span>
+        </ProgressCircle>
+      </div>
+    </div>
+  );
+}
