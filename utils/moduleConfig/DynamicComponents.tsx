@@ -12,4 +12,5 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module1: dynamic(() => import('@/components/reviewComponent/module1')),
   module2: dynamic(() => import('@/components/reviewComponent/module2')),
   module19: dynamic(() => import('@/components/reviewComponent/module19')),
+  module20: dynamic(() => import('@/components/reviewComponent/module20')),
 };
