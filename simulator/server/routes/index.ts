@@ -4,6 +4,7 @@ import { configRoutes } from './config';
 import { assetRoutes } from './assets';
 import { monitorRoutes } from './monitor';
 import { staticRoutes } from './static';
+import { benchRoutes } from './bench';
 import { resetRoutes } from './reset';
 
 /** Every route family of the stand-in server, tried in this order. */
@@ -14,6 +15,7 @@ export function allRoutes(ctx: SimContext): Route[] {
     ...assetRoutes(ctx),
     ...monitorRoutes(ctx),
     ...staticRoutes(ctx),
+    ...benchRoutes(ctx),
     ...resetRoutes(ctx),
   ];
 }
