@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { Box, Button } from '@/components/common';
+import type { BoxConfig, ButtonConfig } from '@/components/common';
+import { registerReset } from '@/utils/testReset';
+import { createScope } from '../scope';
+import {
+  addHistoryPage,
+  enableResume,
+  fireChangeNotice,
+  kitToast,
+  onPageCallback,
+  readGoals,
+  removeHistoryPage,
+  saveGoals,
+} from '../services';
+import { checkGoals, nudge, type GoalFields, type GoalKey } from './goals';
+import styles from './dailyGoals.module.css';
+
+export interface DailyGoalsProps {
+  config: { pageBackground?: BoxConfig; savebtn?: ButtonConfig };
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** Page-history id of the editor on show; one for the page, since one editor shows at a time. */
+let pageId: number | undefined;
+registerReset(() => {
+  pageId = undefined;
+});
+
+const ROWS: Array<{ key: GoalKey; unit: string }> = [
+  { key: 'steps', unit: '步数' },
+  { key: 'meter', unit: '米' },
+  { key: 'kilocalorie', unit: '千卡' },
+];
+
+/** The daily goals editor: steps, metres and kilocalories, saved to the shared goals record. */
+export function App({ config, visible, onClose }: DailyGoalsProps) {
+  const [fields, setFields] = useState<GoalFields>({ steps: 0, meter: 0, kilocalorie: 0 });
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  useEffect(() => {
+    const scope = createScope();
+    const initBirthData = () => setFields(readGoals());
+    initBirthData();
+    try {
+      enableResume();
+    } catch (e) {
+      console.log('enableOnResumeOnPause failed', e);
+    }
+    onPageCallback('onResume', scope.guard(initBirthData));
+    return () => {
+      scope.dispose();
+      if (pageId !== undefined) removeHistoryPage(pageId);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (visible) {
+      pageId = Date.now();
+      addHistoryPage(pageId, () => closeRef.current());
+    } else if (pageId !== undefined) {
+      removeHistoryPage(pageId);
+    }
+  }, [visible]);
+
+  const setField = (key: GoalKey, value: number | string) => setFields((f) => ({ ...f, [key]: value }));
+
+  const onSave = () => {
+    const check = checkGoals(fields);
+    if (!check.ok) {
+      kitToast(check.msg);
+      return;
+    }
+    saveGoals(check.goals);
+    try {
+      fireChangeNotice();
+    } catch (e) {
+      // The goals are stored; a failing listener must not hide that from the user.
+      console.log('change notice failed', e);
+    }
+    kitToast('保存成功');
+  };
+
+  return (
+    <div className={styles.main}>
+      <Box config={config.pageBackground} className={styles.dailyGoals}>
+        <div className={styles.top}>
+          <span className={styles.back} role="button" aria-label="返回" onClick={() => closeRef.current()} />
+          <span className={styles.topTitle}>每日目标</span>
+        </div>
+        <div className={styles.dailyGoals_title}>请设置你的每日步数目标</div>
+        <div className={styles.contentContainer}>
+          {ROWS.map(({ key, unit }) => (
+            <div className={styles.item_container} key={key} data-goal={key}>
+              <span className={styles.sub} role="button" aria-label="减少" onClick={() => setField(key, nudge(fields[key], -1))}>
+                −
+              </span>
+              <div className={styles.middle}>
+                <input
+                  className={styles.input}
+                  type="number"
+                  inputMode="decimal"
+                  name={key}
+                  value={String(fields[key])}
+                  onChange={(e: ChangeEvent<HTMLInputElement>) => setField(key, e.target.value)}
+                />
+                <span className={styles.unit}>{unit}</span>
+              </div>
+              <span className={styles.add} role="button" aria-label="增加" onClick={() => setField(key, nudge(fields[key], 1))}>
+                +
+              </span>
+            </div>
+          ))}
+        </div>
+        <Button config={config.savebtn} className={styles.save_btn} onClick={onSave}>
+          保存
+        </Button>
+      </Box>
+    </div>
+  );
+}
+
+export default App;

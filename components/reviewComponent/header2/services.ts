@@ -1,0 +1,60 @@
+/**
+ * The app services a step header uses, in one place: goals, change list, page callbacks, page
+ * history, the resume switch and the kit's toast.
+ */
+import { Toast } from 'antd-mobile';
+import { readDailyGoals, saveDailyGoals, type DailyGoals } from '@/utils/stepRecords';
+import { Subscription } from '@/utils/Subscription';
+import { PageHistory } from '@/utils/PageHistory';
+import { dsbUtils } from '@/utils/dsbUtils';
+import { utils } from '@/utils/utils';
+
+export type PageCallback = 'onResume' | 'onRefresh' | 'onNotifyWebMessage';
+
+/** The stored goals; a field that is missing, zero or unreadable reads as its default. */
+export function readGoals(): DailyGoals {
+  return readDailyGoals();
+}
+
+export function readStepGoal(): number {
+  return readDailyGoals().steps;
+}
+
+export function saveGoals(goals: DailyGoals): void {
+  saveDailyGoals(goals);
+}
+
+export function onChangeNotice(fn: () => void): void {
+  Subscription.init().addEvent(fn);
+}
+
+export function fireChangeNotice(): void {
+  Subscription.init().executeEvent();
+}
+
+export function onPageCallback(name: 'onNotifyWebMessage', fn: (tag?: unknown, msg?: unknown) => void): void;
+export function onPageCallback(name: 'onResume' | 'onRefresh', fn: () => void): void;
+export function onPageCallback(name: PageCallback, fn: (...args: never[]) => void): void {
+  utils.addWindowEvent(name, fn as (...args: unknown[]) => void);
+}
+
+export function enableResume(): void {
+  dsbUtils.enableOnResumeOnPause(true);
+}
+
+export function addHistoryPage(id: number, back: () => void): void {
+  PageHistory.init().addPage({ id, back });
+}
+
+export function removeHistoryPage(id: number): void {
+  PageHistory.init().removePage(id);
+}
+
+export function rgba(color: string, opacity: number): string {
+  const getRgbaColor = (utils as unknown as { getRgbaColor?: (c: string, o?: number) => string }).getRgbaColor;
+  return getRgbaColor ? getRgbaColor(color, opacity) : color;
+}
+
+export function kitToast(content: string): void {
+  Toast.show({ content });
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, Text } from '@/components/common';
+import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common';
+import { PagePopup } from '@/components/common/pagePopup';
+import App from '../dailyGoals';
+import { RING_HEIGHT, RING_WIDTH } from '../ring';
+import { loadIcon, ringDrawer } from '../ringCanvas';
+import { createScope } from '../scope';
+import { readStepGoal, rgba } from '../services';
+import { installRingTriggers } from '../ringTriggers';
+import styles from './styleType1.module.css';
+
+export interface Style1Config {
+  headerTite?: TextConfig;
+  footerTitle?: TextConfig;
+  textColor?: string;
+  personIcon?: string;
+  barLineWidth?: number | string;
+  barColor?: string;
+  headerBackground?: BoxConfig;
+  isJump?: unknown;
+  savebtn?: ButtonConfig;
+  pageBackground?: BoxConfig;
+  [key: string]: unknown;
+}
+
+/** Where an entry with an unknown style brings no ring settings of its own. */
+const FALLBACK_COLOR = '#FFFFFF';
+const FALLBACK_WIDTH = 20;
+
+function borderColor(color: string): string {
+  try {
+    return rgba(color, 0.3);
+  } catch {
+    return color;
+  }
+}
+
+/** Style 1: today's count in a one-colour ring with an icon on its end, and the steps still missing. */
+export function Header({ config }: { config: Style1Config }) {
+  const [step, setStep] = useState(0);
+  const [target, setTarget] = useState(() => readStepGoal());
+  const [showPage, setShowPage] = useState(false);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const configRef = useRef(config);
+  configRef.current = config;
+
+  useEffect(() => {
+    const scope = createScope();
+    const draw = ringDrawer(scope, () => canvasRef.current);
+    const drawing = (newStep: number) => {
+      const c = configRef.current;
+      draw(
+        {
+          kind: 'solid',
+          color: c.barColor || FALLBACK_COLOR,
+          lineWidth: Number(c.barLineWidth ?? FALLBACK_WIDTH),
+          icon: loadIcon(c.personIcon),
+        },
+        newStep,
+        readStepGoal(),
+      );
+    };
+    installRingTriggers(scope, {
+      onCount: (n) => {
+        setStep(n);
+        setTarget(readStepGoal());
+        drawing(n);
+      },
+      onGoalsChanged: () => setTarget(readStepGoal()),
+    });
+    return () => scope.dispose();
+  }, []);
+
+  const color = config.barColor || FALLBACK_COLOR;
+  const textColor = config.textColor;
+  const isJump = !(config.isJump === false || config.isJump === 0 || config.isJump === '' || config.isJump == null);
+
+  return (
+    <Box config={config.headerBackground} className={styles.HeaderMain}>
+      <div className={styles.content} style={{ borderColor: borderColor(color) }} data-testid="ring-block">
+        <Text config={config.headerTite} className={styles.title} />
+        <div className={styles.canvasBox}>
+          <canvas ref={canvasRef} width={RING_WIDTH} height={RING_HEIGHT} className={styles.canvas} />
+          <div className={styles.count} style={{ color: textColor }}>
+            <span className={styles.num}>{step}</span>
+            <span className={styles.unit}>步</span>
+          </div>
+        </div>
+      </div>
+      {isJump && (
+        <div className={styles.footer} role="button" onClick={() => setShowPage(true)} style={{ color: textColor }}>
+          <Text config={config.footerTitle} className={styles.footerTitle} />
+          <span className={styles.missing}>{Math.max(target - step, 0)}</span>
+          <span className={styles.footerUnit}>步</span>
+          <svg className={styles.go} viewBox="0 0 12 12" aria-hidden="true">
+            <path d="M3.5 1.5 10 6l-6.5 4.5z" fill={textColor || 'currentColor'} />
+          </svg>
+        </div>
+      )}
+      <PagePopup visible={showPage}>
+        <App
+          config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
+          visible={showPage}
+          onClose={() => setShowPage(false)}
+        />
+      </PagePopup>
+    </Box>
+  );
+}
+
+export default Header;

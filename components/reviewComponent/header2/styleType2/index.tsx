@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, Text } from '@/components/common';
+import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common';
+import { PagePopup } from '@/components/common/pagePopup';
+import App from '../dailyGoals';
+import { headerAsset } from '../defaultConfig';
+import { RING_HEIGHT, RING_WIDTH, type GradientRing } from '../ring';
+import { ringDrawer } from '../ringCanvas';
+import { installRingTriggers } from '../ringTriggers';
+import { createScope } from '../scope';
+import { readStepGoal } from '../services';
+import { style2Values, todayText } from './figures';
+import styles from './styleType2.module.css';
+
+export interface Style2Config {
+  headerTite?: TextConfig;
+  barLineWidth?: number | string;
+  barStartColor?: string;
+  barEndColor?: string;
+  bgConfig?: BoxConfig;
+  savebtn?: ButtonConfig;
+  pageBackground?: BoxConfig;
+  [key: string]: unknown;
+}
+
+const FIRST_DRAW_MS = 100;
+
+/** Style 2: the date, a goal-settings link, a gradient ring over a faint circle, distance and kilocalories. */
+export function Index({ config }: { config: Style2Config }) {
+  const [step, setStep] = useState(0);
+  const [target, setTarget] = useState(() => readStepGoal());
+  const [showPage, setShowPage] = useState(false);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const configRef = useRef(config);
+  configRef.current = config;
+
+  useEffect(() => {
+    const scope = createScope();
+    const draw = ringDrawer(scope, () => canvasRef.current);
+    const look = (): GradientRing => {
+      const c = configRef.current;
+      return {
+        kind: 'gradient',
+        startColor: c.barStartColor || '#FD634A',
+        endColor: c.barEndColor || '#FF8673',
+        lineWidth: Number(c.barLineWidth ?? 20),
+      };
+    };
+    const drawing = (newStep: number, drawBg = false) => draw(look(), newStep, readStepGoal(), drawBg);
+    installRingTriggers(scope, {
+      onCount: (n) => {
+        setStep(n);
+        setTarget(readStepGoal());
+        drawing(n);
+      },
+      onGoalsChanged: () => setTarget(readStepGoal()),
+    });
+    scope.later(() => drawing(0, true), FIRST_DRAW_MS);
+    return () => scope.dispose();
+  }, []);
+
+  const { km, kcal } = style2Values(step);
+
+  return (
+    <Box config={config.bgConfig} className={styles.main}>
+      <div className={styles.headerBox}>
+        <div className={styles.leftBox}>
+          <img className={styles.timeIcon} src={headerAsset('time.png')} alt="" />
+          <span className={styles.time}>{todayText()}</span>
+        </div>
+        <div className={styles.rightBox}>
+          <img className={styles.settingIcon} src={headerAsset('setting.png')} alt="" />
+          <span className={styles.buttonText} role="button" onClick={() => setShowPage(true)}>
+            目标设置
+          </span>
+        </div>
+      </div>
+      <div className={styles.ringArea}>
+        <div className={styles.canvasBox}>
+          <canvas ref={canvasRef} width={RING_WIDTH} height={RING_HEIGHT} className={styles.canvas} />
+        </div>
+        <div className={styles.content}>
+          <Text config={config.headerTite} className={styles.title} />
+          <div className={styles.num}>{step}</div>
+          <div className={styles.unit}>目标{target}</div>
+        </div>
+      </div>
+      <div className={styles.footer}>
+        <div className={styles.valueBox}>
+          <div className={styles.unit}>距离(km)</div>
+          <div className={styles.value}>{km}</div>
+        </div>
+        <div className={styles.valueBox}>
+          <div className={styles.unit}>卡路里(kcal)</div>
+          <div className={styles.value}>{kcal}</div>
+        </div>
+      </div>
+      <PagePopup visible={showPage}>
+        <App
+          config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
+          visible={showPage}
+          onClose={() => setShowPage(false)}
+        />
+      </PagePopup>
+    </Box>
+  );
+}
+
+export default Index;

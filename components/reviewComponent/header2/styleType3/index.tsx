@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import { Box, Button } from '@/components/common';
+import type { BoxConfig, ButtonConfig } from '@/components/common';
+import { PagePopup } from '@/components/common/pagePopup';
+import { readWeekListStep, storeTodayStep } from '@/utils/stepRecords';
+import App from '../dailyGoals';
+import type { Goals } from '../dailyGoals/goals';
+import { headerAsset } from '../defaultConfig';
+import { createScope } from '../scope';
+import { onChangeNotice, onPageCallback, readGoals } from '../services';
+import { stepFetcher } from '../steps';
+import { Card } from './Card';
+import { circleFigures, monthTotal } from './figures';
+import styles from './styleType3.module.css';
+
+export interface Style3Config {
+  headerBg?: BoxConfig;
+  isShowBtn?: unknown;
+  targetBtn?: ButtonConfig;
+  cardBg?: BoxConfig;
+  savebtn?: ButtonConfig;
+  pageBackground?: BoxConfig;
+  [key: string]: unknown;
+}
+
+const ICONS = () => [headerAsset('kcal.png'), headerAsset('steps.png'), headerAsset('km.png')];
+const TABS = ['今日', '月'];
+
+/** Style 3: today and month cards on a two-slide carousel, with goal circles and a goals link. */
+export function StyleType3({ config }: { config: Style3Config }) {
+  const [tab, setTab] = useState(0);
+  const [goals, setGoals] = useState<Goals>(() => readGoals());
+  const [today, setToday] = useState(0);
+  const [month] = useState(() => monthTotal(readWeekListStep()));
+  const [showPage, setShowPage] = useState(false);
+  const swiperRef = useRef<SwiperInstance | null>(null);
+
+  useEffect(() => {
+    const scope = createScope();
+    const readGoalsAgain = scope.guard(() => setGoals(readGoals()));
+    const getUserStep = stepFetcher(scope, (s) => {
+      // Today's key is taken at each answer, so a page open past midnight writes under the new day.
+      storeTodayStep(s, new Date());
+      setToday(s);
+    });
+    getUserStep();
+    onChangeNotice(readGoalsAgain);
+    onPageCallback('onResume', readGoalsAgain);
+    onPageCallback(
+      'onNotifyWebMessage',
+      scope.guard((tag?: unknown, msg?: unknown) => {
+        console.log('onNotifyWebMessage', tag, msg);
+        if (tag === 'AppStepTag') getUserStep();
+      }),
+    );
+    return () => scope.dispose();
+  }, []);
+
+  const selectTab = (i: number) => {
+    setTab(i);
+    swiperRef.current?.slideTo(i);
+  };
+
+  const icons = ICONS();
+  const showBtn = !!config.isShowBtn;
+  const slides = [
+    { total: today, figures: circleFigures(today, goals, 1) },
+    { total: month, figures: circleFigures(month, goals, 30) },
+  ];
+
+  return (
+    <div className={styles.main}>
+      <Box config={config.headerBg} className={styles.headerBg}>
+        <div className={styles.tabs} role="tablist">
+          {TABS.map((t, i) => (
+            <span
+              key={t}
+              role="tab"
+              aria-selected={tab === i}
+              className={tab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+              onClick={() => selectTab(i)}
+            >
+              {t}
+            </span>
+          ))}
+        </div>
+        {showBtn && (
+          <Button config={config.targetBtn} className={styles.targetBtn} onClick={() => setShowPage(true)}>
+            目标设置
+          </Button>
+        )}
+      </Box>
+      <Swiper
+        className={styles.swiper}
+        slidesPerView={1}
+        spaceBetween={12}
+        onSwiper={(s) => {
+          swiperRef.current = s;
+        }}
+        onSlideChange={(s) => setTab(s.activeIndex)}
+      >
+        {slides.map((slide, i) => (
+          <SwiperSlide key={i} className={i === 1 ? styles.moonBanner : undefined}>
+            <Box config={config.cardBg} className={styles.slideCard}>
+              <div className={styles.total}>
+                <span className={styles.totalNum}>{slide.total}</span>
+                <span className={styles.totalUnit}>步</span>
+              </div>
+              <div className={styles.cards}>
+                {slide.figures.map((f, k) => (
+                  <Card key={f.unit} icon={icons[k]} value={f.value} unit={f.unit} targetValue={f.target} />
+                ))}
+              </div>
+            </Box>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <PagePopup visible={showPage}>
+        <App
+          config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
+          visible={showPage}
+          onClose={() => setShowPage(false)}
+        />
+      </PagePopup>
+    </div>
+  );
+}
+
+export default StyleType3;

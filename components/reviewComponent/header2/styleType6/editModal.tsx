@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Input, Toast } from 'antd-mobile';
+import { Modal } from '@/components/common';
+import { dialogTitle, dialogUnit, readRecord, writeRecord, type Kind } from './greenLife';
+import styles from './styleType6.module.css';
+
+export interface EditModalProps {
+  show: boolean;
+  closeModal: () => void;
+  type: Kind;
+  refresh: () => void;
+  configs: { themCol?: string };
+}
+
+const CLOSE_AFTER_SAVE_MS = 600;
+
+/** Today's amount of a green-life kind, added to its record. */
+export function EditModal({ show, closeModal, type, refresh, configs }: EditModalProps) {
+  const [value, setValue] = useState('');
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closeRef = useRef(closeModal);
+  closeRef.current = closeModal;
+
+  useEffect(() => {
+    if (!show) setValue('');
+  }, [show]);
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const onSave = () => {
+    const n = Number(value);
+    if (value.trim() === '' || !Number.isFinite(n) || n <= 0) {
+      Toast.show({ content: '请输入大于0的数值！' });
+      return;
+    }
+    const list = readRecord(type) ?? [];
+    list.push({ value: n, date: Date.now() });
+    writeRecord(type, list);
+    Toast.show({ content: '保存成功！' });
+    refresh();
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => closeRef.current(), CLOSE_AFTER_SAVE_MS);
+  };
+
+  return (
+    <Modal show={show}>
+      <div className={styles.dialog} style={{ '--themCol': configs.themCol || '#41bf88' } as CSSProperties}>
+        <span className={styles.back} role="button" aria-label="关闭" onClick={() => closeRef.current()}>
+          ×
+        </span>
+        <div className={styles.dialogTitle}>{dialogTitle(type)}</div>
+        <div className={styles.inputBox}>
+          <Input className={styles.input} type="number" value={value} onChange={setValue} placeholder="0" />
+          <span className={styles.dialogUnit}>{dialogUnit(type)}</span>
+        </div>
+        <div className={styles.btn} role="button" onClick={onSave}>
+          确定
+        </div>
+      </div>
+    </Modal>
+  );
+}
+
+export default EditModal;

@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { Toast } from 'antd-mobile';
+import { Box } from '@/components/common';
+import type { BoxConfig } from '@/components/common';
+import { headerAsset } from '../defaultConfig';
+import { createScope, type Scope } from '../scope';
+import { onPageCallback } from '../services';
+import { fetchTodayStep } from '@/utils/stepRecords';
+import { EditModal } from './editModal';
+import {
+  entryWay,
+  getStar,
+  getTime,
+  getTodayAllValue,
+  hasToday,
+  kindOf,
+  nameList,
+  readRecord,
+  uintList,
+  withTodaySteps,
+  writeRecord,
+  type GreenEntry,
+} from './greenLife';
+import styles from './styleType6.module.css';
+
+export interface Style6Config {
+  type?: number | string;
+  themCol?: string;
+  bgConfig?: BoxConfig;
+  [key: string]: unknown;
+}
+
+/** Style 6: a green-life record of one kind, today's total and a star score. */
+export function StyleType6({ config }: { config: Style6Config }) {
+  const kind = kindOf(config.type);
+  const [list, setList] = useState<GreenEntry[] | null>(null);
+  const [isClock, setIsClock] = useState(false);
+  const [showEdit, setShowEdit] = useState(false);
+  const scopeRef = useRef<Scope | null>(null);
+  const getDataRef = useRef<() => void>(() => {});
+
+  useEffect(() => {
+    const scope = createScope();
+    scopeRef.current = scope;
+    let issued = 0;
+    let applied = 0;
+    const getData = () => {
+      if (!scope.alive) return;
+      const stored = readRecord(kind);
+      if (entryWay(kind) === 'steps') {
+        const seq = ++issued;
+        void fetchTodayStep().then((count) => {
+          if (!scope.alive || count === undefined || seq < applied) return;
+          applied = seq;
+          // Read again at the answer so nothing written meanwhile is lost.
+          const next = withTodaySteps(readRecord(kind), count);
+          writeRecord(kind, next);
+          setList(next);
+        });
+        if (stored) setList(stored);
+        return;
+      }
+      if (entryWay(kind) === 'clock') setIsClock(hasToday(stored));
+      setList(stored ?? []);
+    };
+    getDataRef.current = getData;
+    getData();
+    onPageCallback(
+      'onNotifyWebMessage',
+      scope.guard((tag?: unknown, msg?: unknown) => {
+        console.log('onNotifyWebMessage', tag, msg);
+        if (tag === 'AppStepTag') getData();
+      }),
+    );
+    return () => {
+      scope.dispose();
+      scopeRef.current = null;
+    };
+  }, [kind]);
+
+  const clock = () => {
+    // Decided by the record, not a flag set earlier: the page may have stayed open past midnight.
+    const stored = readRecord(kind) ?? [];
+    if (hasToday(stored)) {
+      setIsClock(true);
+      Toast.show({ content: '今日已打卡！' });
+      return;
+    }
+    stored.push({ date: Date.now(), value: 1 });
+    writeRecord(kind, stored);
+    setIsClock(true);
+    Toast.show({ content: '打卡成功！' });
+    getDataRef.current();
+  };
+
+  const way = entryWay(kind);
+  const total = getTodayAllValue(list);
+  const time = getTime(total);
+  const clockedToday = isClock && hasToday(list);
+
+  return (
+    <Box config={config.bgConfig} className={styles.main}>
+      <div className={styles.header}>
+        {way === 'clock' && (
+          <div className={styles.add} role="button" onClick={clock}>
+            <img className={styles.icon} src={headerAsset(clockedToday ? 'clocked.png' : 'clock.png')} alt="" />
+            <span className={styles.text}>{clockedToday ? '已打卡' : '去打卡'}</span>
+          </div>
+        )}
+        {way === 'dialog' && (
+          <div className={styles.add} role="button" onClick={() => setShowEdit(true)}>
+            <img className={styles.icon} src={headerAsset('add.png')} alt="" />
+            <span className={styles.text}>去记录</span>
+          </div>
+        )}
+      </div>
+      <div className={styles.info}>
+        <div className={styles.item1}>
+          <div className={styles.title}>{nameList[kind - 1]}</div>
+          <div className={styles.value}>
+            {kind === 3 ? (
+              <>
+                <span className={styles.num}>{time.hours}</span>
+                <span className={styles.unit}>h</span>
+                <span className={styles.num} style={{ marginLeft: '0.5rem' }}>
+                  {time.minutes}
+                </span>
+                <span className={styles.unit}>min</span>
+              </>
+            ) : (
+              <>
+                <span className={styles.num}>{total}</span>
+                <span className={styles.unit}>{uintList[kind - 1]}</span>
+              </>
+            )}
+          </div>
+        </div>
+        <div className={styles.item2}>
+          <div className={styles.title}>绿色得分</div>
+          <div className={styles.value}>
+            <img className={styles.star} src={headerAsset('star.png')} alt="星星" />
+            <span className={styles.starNum}>X{getStar(list, kind)}</span>
+          </div>
+        </div>
+      </div>
+      {way === 'dialog' && (
+        <EditModal
+          show={showEdit}
+          closeModal={() => {
+            if (scopeRef.current?.alive) setShowEdit(false);
+          }}
+          type={kind}
+          refresh={() => getDataRef.current()}
+          configs={config}
+        />
+      )}
+    </Box>
+  );
+}
+
+export default StyleType6;
