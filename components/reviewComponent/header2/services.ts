@@ -51,8 +51,7 @@ export function removeHistoryPage(id: number): void {
 }
 
 export function rgba(color: string, opacity: number): string {
-  const getRgbaColor = (utils as unknown as { getRgbaColor?: (c: string, o?: number) => string }).getRgbaColor;
-  return getRgbaColor ? getRgbaColor(color, opacity) : color;
+  return utils.getRgbaColor(color, opacity);
 }
 
 export function kitToast(content: string): void {
