@@ -20,6 +20,8 @@ import {
   mountStep,
   registerContainer,
 } from '@/utils/page/pageHooks';
+import { chainPageEvents } from '@/utils/page/pageEvents';
+import { AD_VIEW_ID, TALL_AD_POSITION, showAdByPosition } from '@/utils/page/adSlot';
 import type { PageInfo, PageProps } from '@/utils/page/pageProps';
 import { settings } from '@/utils/settings';
 import styles from '@/styles/indexBuildLocal.module.css';
@@ -65,12 +67,19 @@ export default function IndexBuildLocal(props: PageProps) {
     setModules(list);
 
     const readTheme = () => mountStep('themeImg', () => changeThemeImg(setThemeImg));
+    mountStep('onResume/onRefresh', () =>
+      chainPageEvents(() => {
+        // Another page may have switched the shared flag meanwhile: this page's choice comes back.
+        mountStep('useClientStorage', () => chooseStorage(pageInfo.useClientStorage));
+      }, readTheme),
+    );
     mountStep('useClientStorage', () => chooseStorage(pageInfo.useClientStorage));
     mountStep('flexBox', () => registerContainer(contentRef.current));
     readTheme();
 
     const position = props.position;
     if (position !== null && position !== undefined) {
+      mountStep('adSlot', () => showAdByPosition(String(position), AD_VIEW_ID, () => setShowAd(false)));
       mountStep('userId', () => getUserId(setUserId));
     }
     mountStep('userIdCorner', () => {
@@ -90,7 +99,7 @@ export default function IndexBuildLocal(props: PageProps) {
     ? ({ type: 3, bgImage: themeImg, bgType: 1 } as BoxConfig)
     : (pageInfo.pageBg as BoxConfig | undefined);
   const backStyle: CSSProperties = { left: designPx(pageInfo.backIconLeft), top: designPx(pageInfo.backIconTop) };
-  const tallAd = Number(props.position) === 40024;
+  const tallAd = Number(props.position) === TALL_AD_POSITION;
   const debug = !!props.query?.debug;
 
   return (
@@ -119,7 +128,7 @@ export default function IndexBuildLocal(props: PageProps) {
         ))}
       </div>
       {showAd || showUserId ? <div className={styles.getUserId}>{userId}</div> : null}
-      {showAd ? <div id="viewId" className={tallAd ? `${styles.adSlot} ${styles.adSlotTall}` : styles.adSlot} /> : null}
+      {showAd ? <div id={AD_VIEW_ID} className={tallAd ? `${styles.adSlot} ${styles.adSlotTall}` : styles.adSlot} /> : null}
     </Box>
   );
 }

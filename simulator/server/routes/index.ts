@@ -6,6 +6,7 @@ import { monitorRoutes } from './monitor';
 import { staticRoutes } from './static';
 import { benchRoutes } from './bench';
 import { resetRoutes } from './reset';
+import { phoneRoutes } from './phone';
 
 /** Every route family of the stand-in server, tried in this order. */
 export function allRoutes(ctx: SimContext): Route[] {
@@ -16,6 +17,8 @@ export function allRoutes(ctx: SimContext): Route[] {
     ...monitorRoutes(ctx),
     ...staticRoutes(ctx),
     ...benchRoutes(ctx),
+    ...phoneRoutes(ctx),
+    // last: it snapshots the state every family above set up
     ...resetRoutes(ctx),
   ];
 }

@@ -1,0 +1,168 @@
+import type { Route, SimContext } from '../context';
+import { DEMO_PAGE_IDS, PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../../../fixtures/pages';
+
+const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The phone frame of the demo: the built pages at phone size with the stand-in native app. */
+export function phoneFrameHtml(): string {
+  const phones = SHIPPED_PAGE_IDS.map(
+    (id) => `<figure class="phone" data-id="${id}">
+      <figcaption>${esc(PAGE_SOURCES[id].role)} <code>${id.slice(0, 8)}</code>
+        <label><input type="checkbox" class="target" checked> 事件目标</label>
+        <button type="button" class="reload">重新打开</button></figcaption>
+      <iframe src="/indexBuildLocal/${id}.html?sim=1" title="${esc(PAGE_SOURCES[id].role)}"></iframe>
+    </figure>`,
+  ).join('\n');
+  const demoOptions = DEMO_PAGE_IDS.map(
+    (id, i) => `<option value="${id}">${i + 1} · ${esc(String(PAGE_SOURCES[id].pageInfo.title ?? ''))}</option>`,
+  ).join('');
+  return `<!DOCTYPE html>
+<html lang="zh-CN"><head><meta charset="utf-8"><title>手机框 · 步数页面演示</title>
+<style>
+  body { margin: 0; font: 13px/1.4 system-ui, sans-serif; background: #2b2d33; color: #e8e8ea; }
+  header { position: sticky; top: 0; z-index: 2; display: flex; flex-wrap: wrap; gap: 6px 14px; align-items: center;
+    padding: 8px 12px; background: #1d1f24; border-bottom: 1px solid #444; }
+  header fieldset { border: 1px solid #555; border-radius: 6px; padding: 4px 8px; display: flex; gap: 6px; align-items: center; }
+  header legend { padding: 0 4px; color: #aaa; }
+  button { cursor: pointer; }
+  main { display: flex; gap: 16px; padding: 12px; align-items: flex-start; }
+  .phones { display: flex; gap: 16px; flex-wrap: wrap; flex: 1; }
+  .phone { margin: 0; }
+  .phone figcaption { display: flex; gap: 8px; align-items: center; margin-bottom: 4px; }
+  .phone iframe { width: 360px; height: 740px; border: 10px solid #111; border-radius: 24px; background: #fff; display: block; }
+  aside { width: 380px; position: sticky; top: 64px; max-height: calc(100vh - 80px); display: flex; flex-direction: column; }
+  #log { flex: 1; overflow: auto; background: #15161a; border: 1px solid #444; border-radius: 6px; padding: 6px; margin: 0;
+    font: 12px/1.35 ui-monospace, monospace; white-space: pre-wrap; word-break: break-all; }
+  #log .ev { color: #ffd479; } #log .call { color: #9fe0a0; } #log .err { color: #ff8f8f; }
+  code { color: #9cc3ff; }
+</style></head>
+<body>
+<header>
+  <strong>手机框</strong>
+  <fieldset><legend>步数</legend>
+    <input id="steps" type="number" min="0" value="8888" style="width:6em">
+    <button type="button" id="sendSteps">新步数 (AppStepTag)</button></fieldset>
+  <fieldset><legend>原生事件</legend>
+    <button type="button" data-fire="onResume">onResume</button>
+    <button type="button" data-fire="onRefresh">onRefresh</button>
+    <button type="button" data-fire="onBackPressed">返回键</button></fieldset>
+  <fieldset><legend>权限回答</legend>
+    <select id="permType"><option value="0">0 定位</option><option value="1">1</option><option value="2">2</option></select>
+    <select id="permGranted"><option value="true">允许</option><option value="false">拒绝</option></select>
+    <button type="button" id="sendPerm">permissionMsg</button></fieldset>
+  <fieldset><legend>主题图</legend>
+    <input id="themeImg" value="/dravel/web_static_assets/vornapage/theme/theme_bg.png" style="width:22em">
+    <button type="button" id="setTheme">写入 themeImg 并 onResume</button>
+    <button type="button" id="clearTheme">清空</button></fieldset>
+</header>
+<main>
+  <div class="phones">
+    ${phones}
+    <figure class="phone" data-id="${DEMO_PAGE_IDS[0]}" id="aniPhone">
+      <figcaption>背景动画 <select id="ani">${demoOptions}</select>
+        <label><input type="checkbox" class="target"> 事件目标</label></figcaption>
+      <iframe src="/indexBuildLocal/${DEMO_PAGE_IDS[0]}.html?sim=1" title="背景动画"></iframe>
+    </figure>
+  </div>
+  <aside><div style="display:flex;justify-content:space-between;align-items:center"><strong>桥接调用（实时）</strong>
+    <button type="button" id="clearLog">清空</button></div><pre id="log"></pre></aside>
+</main>
+<script>
+(function () {
+  var log = document.getElementById('log');
+  function line(cls, text) {
+    var el = document.createElement('div');
+    el.className = cls;
+    el.textContent = new Date().toTimeString().slice(0, 8) + ' ' + text;
+    log.appendChild(el);
+    log.scrollTop = log.scrollHeight;
+  }
+  function phoneOf(win) {
+    var figs = document.querySelectorAll('.phone');
+    for (var i = 0; i < figs.length; i++) if (figs[i].querySelector('iframe').contentWindow === win) return figs[i];
+    return null;
+  }
+  window.addEventListener('message', function (e) {
+    var m = e.data;
+    if (!m || m.type !== 'native-call') return;
+    var fig = phoneOf(e.source);
+    var who = fig ? fig.getAttribute('data-id').slice(0, 8) : '?';
+    var args = '';
+    try { args = JSON.stringify(m.args); } catch (_) { args = String(m.args); }
+    if (args && args.length > 300) args = args.slice(0, 300) + '…';
+    line('call', '[' + who + '] ' + m.method + ' ' + args);
+  });
+  function targets() {
+    var out = [];
+    document.querySelectorAll('.phone').forEach(function (fig) {
+      if (fig.querySelector('.target').checked) out.push({ fig: fig, win: fig.querySelector('iframe').contentWindow });
+    });
+    return out;
+  }
+  function fire(name, args) {
+    targets().forEach(function (t) {
+      var who = t.fig.getAttribute('data-id').slice(0, 8);
+      var fn = t.win && t.win[name];
+      if (typeof fn === 'function') {
+        line('ev', '[' + who + '] → ' + name + '(' + args.map(function (a) { return JSON.stringify(a); }).join(', ') + ')');
+        try { fn.apply(t.win, args); } catch (err) { line('err', '[' + who + '] ' + name + ': ' + err.message); }
+      } else {
+        line('err', '[' + who + '] ' + name + ' is not defined on the page');
+      }
+    });
+  }
+  document.querySelectorAll('[data-fire]').forEach(function (b) {
+    b.addEventListener('click', function () { fire(b.getAttribute('data-fire'), []); });
+  });
+  document.getElementById('sendSteps').addEventListener('click', function () {
+    var n = Number(document.getElementById('steps').value) || 0;
+    fetch('/__sim/state', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userStep: n }) })
+      .then(function () { line('ev', 'server userStep = ' + n); fire('onNotifyWebMessage', ['AppStepTag', JSON.stringify({ step: n })]); });
+  });
+  document.getElementById('sendPerm').addEventListener('click', function () {
+    var msg = { permissionType: Number(document.getElementById('permType').value), isGranted: document.getElementById('permGranted').value === 'true' };
+    fire('onNotifyWebMessage', ['permissionMsg', JSON.stringify(msg)]);
+  });
+  function writeTheme(table) {
+    var text = JSON.stringify(table);
+    targets().forEach(function (t) {
+      try {
+        // both stores: the page reads whichever its storage choice names
+        t.win.localStorage.setItem('themeImg_page_data', text);
+        if (t.win._dsbridge && typeof t.win._dsbridge.call === 'function') {
+          t.win._dsbridge.call('setStorage', JSON.stringify({ key: 'themeImg_page_data', data: text }));
+        }
+      } catch (err) { line('err', 'themeImg: ' + err.message); }
+    });
+    fire('onResume', []);
+  }
+  document.getElementById('setTheme').addEventListener('click', function () {
+    writeTheme([{ id: Date.now(), imgPath: document.getElementById('themeImg').value }]);
+  });
+  document.getElementById('clearTheme').addEventListener('click', function () { writeTheme([]); });
+  document.getElementById('ani').addEventListener('change', function (e) {
+    var fig = document.getElementById('aniPhone');
+    fig.setAttribute('data-id', e.target.value);
+    fig.querySelector('iframe').src = '/indexBuildLocal/' + e.target.value + '.html?sim=1';
+  });
+  document.querySelectorAll('.reload').forEach(function (b) {
+    b.addEventListener('click', function () { var f = b.closest('.phone').querySelector('iframe'); f.src = f.src; });
+  });
+  document.getElementById('clearLog').addEventListener('click', function () { log.textContent = ''; });
+})();
+</script>
+</body></html>`;
+}
+
+export function phoneRoutes(_ctx: SimContext): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: /^\/(phone)?$/,
+      handle(r) {
+        r.res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+        r.res.end(phoneFrameHtml());
+      },
+    },
+  ];
+}
