@@ -5,6 +5,7 @@ vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 
 import { request } from '@/utils/request';
 import { Subscription } from '@/utils/Subscription';
+import { utils } from '@/utils/utils';
 import Index from './index';
 
 const requestMock = vi.mocked(request);
@@ -36,6 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('shell', () => {
@@ -53,8 +55,13 @@ describe('shell', () => {
   });
 
   it('shows no title button without a path, and one that opens the path with it', async () => {
-    await draw({ isShowButton: true });
+    const open = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
+    const { unmount } = await draw({ isShowButton: true });
     expect(screen.queryByText('去打卡')).toBeNull();
+    unmount();
+    await draw({ type: 4, isShowButton: true, path: '/indexBuildLocal/x.html', ButtonTitle: { text: '' } });
+    fireEvent.click(screen.getByText('去打卡'));
+    expect(open).toHaveBeenCalledWith('/indexBuildLocal/x.html');
   });
 
   it.each([[0], [17], ['8'], ['5']])('draws style 5 for type %j', async (type) => {
@@ -224,6 +231,17 @@ describe('style 6 check-in', () => {
     const next = await draw(entry);
     fireEvent.click(within(next.container).getByText('去打卡'));
     expect(texts(next.container)).toContain('已坚持打卡2天');
+  });
+});
+
+describe('style 6 with a path', () => {
+  it('opens nothing when drawn; the button checks in, then opens the path', async () => {
+    const open = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
+    const { container } = await draw({ type: 6, isShowButton: true, path: '/sign.html' });
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('去打卡'));
+    expect(open).toHaveBeenCalledWith('/sign.html');
+    expect(texts(container)).toContain('已坚持打卡1天');
   });
 });
 
