@@ -7,12 +7,17 @@ import { staticRoutes } from './static';
 import { benchRoutes } from './bench';
 import { resetRoutes } from './reset';
 import { phoneRoutes } from './phone';
+import { ossRoutes } from './oss';
+import { testPageRoutes } from './testPages';
 
 /** Every route family of the stand-in server, tried in this order. */
 export function allRoutes(ctx: SimContext): Route[] {
   return [
     ...apiRoutes(ctx),
     ...configRoutes(ctx),
+    // before the asset host: an uploaded object on /cdn/ wins over a drawn stand-in picture
+    ...ossRoutes(ctx),
+    ...testPageRoutes(ctx),
     ...assetRoutes(ctx),
     ...monitorRoutes(ctx),
     ...staticRoutes(ctx),
