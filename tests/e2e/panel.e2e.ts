@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { STEPS_PAGE_ID } from '../../fixtures/pages';
 import { PANEL_STYLES_PAGE_ID } from '../../fixtures/module20Pages';
-import { fireNative, getSimRequests, launchBrowser, openPage, resetSim, SCREENSHOT_DIR, setFault, setSimState } from './harness';
+import { fireNative, getSimRequests, launchBrowser, openPage, resetSim, SCREENSHOT_DIR, setFault, setSimState, simOrigin } from './harness';
 
 const STEP_PATH = '/tool-step-service/api/index';
 
@@ -52,6 +52,26 @@ describe('the steps home page panel (style 8)', () => {
     expect(opened.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await opened.close();
   });
+
+  it('takes a new count from the phone frame without a reload', async () => {
+    await setSimState({ userStep: 1234 });
+    const context = await browser.newContext({ viewport: { width: 1600, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${simOrigin()}/phone`);
+    const frame = page.frameLocator(`figure[data-id="${STEPS_PAGE_ID}"] iframe`);
+    const box = frame.locator('[data-module20-type="8"]');
+    const boxText = () => box.innerText().then((t) => t.replace(/\s+/g, ''));
+    await expect.poll(boxText, { timeout: 30_000 }).toContain('1234步数');
+    await frame.locator('body').evaluate(() => {
+      (window as unknown as { __sameDocument?: boolean }).__sameDocument = true;
+    });
+    await page.fill('#steps', '4321');
+    await page.click('#sendSteps');
+    await expect.poll(boxText).toContain('8.64里程4321步数216.05卡路里');
+    // still the same document: no reload happened
+    expect(await frame.locator('body').evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    await context.close();
+  }, 60_000);
 
   it.each([
     ['a failed answer', { kind: 'status500' }],
