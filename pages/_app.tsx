@@ -7,6 +7,7 @@ import '@/styles/global.css';
 import 'antd-mobile/es/global';
 import { startMonitor } from '@/utils/page/monitor';
 import { isTest } from '@/utils/hostUtils';
+import { utils } from '@/utils/utils';
 
 // The kit's imperative Toast and Dialog need a React 19 renderer.
 unstableSetRender((node, container) => {
@@ -20,7 +21,7 @@ unstableSetRender((node, container) => {
 });
 
 export const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
-export const DEBUG_CONSOLE_SCRIPT = '../page_scripts/vconsole.min.js';
+export const DEBUG_CONSOLE_SCRIPT = utils.getPrefixPath('/page_scripts/vconsole.min.js');
 // The console script loads asynchronously once inserted; create the console when it is there.
 const CREATE_CONSOLE = '(function c(n){if(window.VConsole){window.vConsole=window.vConsole||new window.VConsole()}else if(n<100){setTimeout(function(){c(n+1)},50)}})(0)';
 

@@ -22,7 +22,7 @@ export interface OpenOptions {
   /** CSS width of the phone screen; 360 by default. */
   width?: number;
   height?: number;
-  /** Handed to the stand-in native app as `window.__SIM_NATIVE_OPTIONS__` before it installs. */
+  /** Handed to the stand-in native app as `window.__NATIVE_SIM_OPTIONS__` before it installs. */
   nativeOptions?: Record<string, unknown>;
   /** false: no stand-in native app (a plain browser, no bridge). */
   native?: boolean;
@@ -68,7 +68,7 @@ export async function openPage(browser: Browser, pageId: string, opts: OpenOptio
   page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
   if (opts.native !== false) {
     const bundle = inject('nativeBundle');
-    await page.addInitScript(`window.__SIM_NATIVE_OPTIONS__ = ${JSON.stringify(opts.nativeOptions ?? {})};`);
+    await page.addInitScript(`window.__NATIVE_SIM_OPTIONS__ = ${JSON.stringify(opts.nativeOptions ?? {})};`);
     if (bundle) await page.addInitScript({ path: bundle });
   }
   for (const s of opts.initScripts ?? []) await page.addInitScript(s);
@@ -124,6 +124,15 @@ export async function fireNative(page: Page, callback: string, ...args: unknown[
     },
     [callback, args] as const,
   );
+}
+
+/** The bridge calls the page made so far (method and parsed arguments), optionally of one method. */
+export async function nativeCalls(page: Page, method?: string): Promise<Array<{ method: string; args: any }>> {
+  return page.evaluate((m) => {
+    const sim = (window as unknown as { __nativeSim?: { calls: Array<{ method: string; args: unknown }> } }).__nativeSim;
+    const calls = sim ? sim.calls.map((c) => ({ method: c.method, args: c.args })) : [];
+    return m ? calls.filter((c) => c.method === m) : calls;
+  }, method);
 }
 
 /** Waits until `predicate` holds for the page's logs (e.g. an error text appeared). */

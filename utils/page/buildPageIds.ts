@@ -1,5 +1,6 @@
 /** Build-time wiring of the page folder: which pages are built and how their props are produced. */
 import { SHIPPED_PAGE_IDS } from '@/fixtures/pages';
+import { settings } from '@/utils/settings';
 import { getServerSideProps1, type PageProps } from './pageProps';
 
 const PAGE_ID = /^[0-9a-f]{32}$/;
@@ -16,22 +17,37 @@ export function buildPageIds(env: Record<string, string | undefined> = process.e
 }
 
 export class MissingConfigError extends Error {
-  constructor(infoId: string) {
+  constructor(infoId: string, reason: string) {
     super(
-      `page ${infoId}: its configuration could not be fetched from the configuration service; ` +
+      `page ${infoId}: its configuration could not be fetched from the configuration service (${reason}); ` +
         'the page would ship with no modules. Set BUILD_ALLOW_MISSING_CONFIG=1 to build it anyway.',
     );
     this.name = 'MissingConfigError';
   }
 }
 
-/** Props of one built page; a page whose configuration could not be fetched fails the build. */
+/**
+ * Props of one built page. A page whose configuration could not be fetched or read fails the
+ * build, unless BUILD_ALLOW_MISSING_CONFIG is set: then it ships as the frame alone, as the
+ * producer's own failure case has it.
+ */
 export async function producePageProps(
   infoId: string,
   env: Record<string, string | undefined> = process.env,
 ): Promise<{ props: PageProps }> {
-  const result = await getServerSideProps1({ query: { infoId }, req: { headers: {} } });
-  const { pageInfo } = result.props;
-  if (typeof pageInfo === 'string' && !env.BUILD_ALLOW_MISSING_CONFIG) throw new MissingConfigError(infoId);
-  return result;
+  let reason: string;
+  try {
+    const result = await getServerSideProps1({ query: { infoId }, req: { headers: {} } });
+    if (typeof result.props.pageInfo !== 'string') return result;
+    if (env.BUILD_ALLOW_MISSING_CONFIG) return result;
+    reason = 'no answer';
+  } catch (err) {
+    reason = `unreadable answer: ${(err as Error).message}`;
+    if (env.BUILD_ALLOW_MISSING_CONFIG) {
+      console.warn(`page ${infoId}: ${reason}; built as the frame alone`);
+      const isDebug = settings.servEnv === 'test' || !!settings.local;
+      return { props: { pageInfo: '{}', configs: [], isDebug, position: null, query: { infoId } } };
+    }
+  }
+  throw new MissingConfigError(infoId, reason);
 }

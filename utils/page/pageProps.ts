@@ -5,6 +5,7 @@
  */
 import { request } from '@/utils/request';
 import { settings } from '@/utils/settings';
+import { utils } from '@/utils/utils';
 import type { ModuleEntry } from '@/utils/moduleConfig/pageTypes';
 
 export const CONFIG_SERVICE_PATH = '/tool-quorvan-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
@@ -131,21 +132,6 @@ export async function adjustQueryParams(
   return { configs, pageInfo };
 }
 
-/** The app's header record from the request's "authorization" header, else "phead", else null. */
-export function compatibleHeadOf(headers: RequestHeaders): Record<string, any> | null {
-  for (const field of ['authorization', 'phead']) {
-    const raw = headers?.[field];
-    const text = Array.isArray(raw) ? raw[0] : raw;
-    if (!text) continue;
-    const record = JSON.parse(text);
-    if (!isRecord(record)) return null;
-    const ua = headers['user-agent'];
-    record.ua = Array.isArray(ua) ? ua[0] : ua;
-    return record;
-  }
-  return null;
-}
-
 export async function getServerSideProps1(context: ProducerInput): Promise<{ props: PageProps }> {
   const query = (context.query ?? {}) as Record<string, string>;
   const headers = context.req?.headers ?? {};
@@ -156,7 +142,7 @@ export async function getServerSideProps1(context: ProducerInput): Promise<{ pro
   const list = JSON.parse(infos || '[]');
   const decodedConfig = decodeURIComponent(pageConfig);
   const { configs, pageInfo } = await adjustQueryParams(headers, decodedConfig, list, infoId);
-  const head = compatibleHeadOf(headers);
+  const head = utils.compatibleHead(headerRecord(headers));
   const prdId = head?.prdId || head?.prdid || '';
   const isDebug = settings.servEnv === 'test' || !!settings.local;
   const position = getPosition(prdId, head?.activityChannel);
