@@ -8,7 +8,9 @@ export default function Bare() {
   }, []);
   return (
     <main style={{ padding: 16 }}>
-      <Button color="primary" onClick={() => Toast.show({ content: 'ok' })}>
+      <Button color="primary" onClick={() => {
+          Toast.show({ content: 'ok' });
+        }}>
         bare
       </Button>
     </main>
