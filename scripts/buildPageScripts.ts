@@ -36,7 +36,7 @@ export async function buildPageScripts(outDir: string): Promise<void> {
 }
 
 // `tsx scripts/buildPageScripts.ts <outDir>` builds them alone.
-if (require.main === module) {
+if (process.argv[1] && /buildPageScripts\.ts$/.test(process.argv[1])) {
   const outDir = process.argv[2];
   if (!outDir) {
     console.error('usage: tsx scripts/buildPageScripts.ts <outDir>');
