@@ -23,6 +23,7 @@ describe('paths and parameters', () => {
     ['https://x.example/p?a=%2F#h', 'a', '%2F#h'],
     ['https://x.example/p?a=1=2=3', 'a', '1'],
     ['https://x.example/p?constructor=1', 'toString', undefined],
+    ['https://x.example/p?a&b=1', 'a', undefined],
   ])('getPathParam(%s, %s) = %j', (url, name, expected) => {
     expect(utils.getPathParam(url, name)).toBe(expected);
   });

@@ -126,13 +126,13 @@ function safeDecode(text: string): string {
 }
 
 /** Items of the text between the first "?" and the next one: key before the first "=", value up to the second. */
-function queryPairs(url: string): Map<string, string> | null {
+function queryPairs(url: string): Map<string, string | undefined> | null {
   const query = url.split('?')[1];
   if (!query) return null;
-  const pairs = new Map<string, string>();
+  const pairs = new Map<string, string | undefined>();
   for (const item of query.split('&')) {
     const parts = item.split('=');
-    pairs.set(parts[0], parts[1] ?? '');
+    pairs.set(parts[0], parts[1]);
   }
   return pairs;
 }
@@ -184,7 +184,8 @@ export class utils {
   static getAllPathParam(): Record<string, string> {
     const result: Record<string, string> = {};
     const pairs = queryPairs(pageWindow()?.location.href ?? '');
-    if (pairs) for (const [k, v] of pairs) setOwn(result, k, safeDecode(v));
+    // A parameter without "=" reads as the empty text.
+    if (pairs) for (const [k, v] of pairs) setOwn(result, k, safeDecode(v ?? ''));
     return result;
   }
 
