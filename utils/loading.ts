@@ -1,5 +1,6 @@
 import { settings } from '@/utils/settings';
 import { registerReset } from '@/utils/testReset';
+import { utils } from '@/utils/utils';
 import {
   DOT_SPINNER_CSS,
   LOADING_ID,
@@ -40,17 +41,12 @@ function defaults(): LoadingOptions {
   };
 }
 
-/** backgroundColor → background-color */
-function cssName(key: string): string {
-  return key.replace(/([A-Za-z0-9_])(?=[A-Z])/g, '$1-').toLowerCase();
-}
-
 /** Each override goes after the element's own style, so it wins; set one property at a time. */
 function applyOverrides(el: HTMLElement, overrides?: StyleOverrides): void {
   if (!overrides || typeof overrides !== 'object') return;
   for (const [key, value] of Object.entries(overrides)) {
     if (value === undefined || value === null) continue;
-    el.style.setProperty(cssName(key), String(value));
+    el.style.setProperty(utils.capitalize(key), String(value));
   }
 }
 
