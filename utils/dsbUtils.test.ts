@@ -9,12 +9,12 @@ const at = (url: string) => (globalThis as any).jsdom.reconfigure({ url });
 const HEADER_CALLS = new Set(['getPheadString', 'getAdheadString']);
 
 let sim: NativeSim;
-let navigate: ReturnType<typeof vi.fn>;
+let navigate: ReturnType<typeof vi.fn<(url: string) => void>>;
 const sent = () => sim.calls.filter((c) => !HEADER_CALLS.has(c.method));
 const last = () => sent().at(-1);
 
 beforeEach(() => {
-  navigate = vi.fn();
+  navigate = vi.fn<(url: string) => void>();
   sim = installNativeSim(window, { navigate });
   sim.clearCalls();
 });
