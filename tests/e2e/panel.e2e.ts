@@ -157,6 +157,34 @@ describe('every style at 360 px', () => {
     await opened.close();
   });
 
+  it('style 11 turns over, moves the picker by a swipe, grows the list and saves the target', async () => {
+    const opened = await openPage(browser, PANEL_STYLES_PAGE_ID);
+    const { page } = opened;
+    const card = panel(page, 11);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByAltText('编辑目标').click();
+    await page.waitForTimeout(1100);
+    const track = card.locator('.adm-swiper');
+    const box = (await track.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // the kit's carousel follows touches, as on a phone
+    const cdp = await opened.context.newCDPSession(page);
+    const touch = (type: string, x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + box.width * 0.6);
+    for (const f of [0.55, 0.5, 0.4, 0.3, 0.2, 0.15]) await touch('touchMove', box.x + box.width * f);
+    await touch('touchEnd');
+    await expect.poll(() => card.getByText('10000步').count()).toBe(1);
+    await shot(page, 11, 'panel-style-11-back');
+    await card.getByText('保存', { exact: true }).click();
+    await expect.poll(() => page.getByText('保存成功').count()).toBeGreaterThan(0);
+    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('dailyGoals')!).data));
+    expect(stored).toEqual({ steps: 7000, meter: 1500, kilocalorie: 200 });
+    await card.getByAltText('返回').click();
+    await expect.poll(() => textOf(page, 11)).toContain('目标7000步');
+    await opened.close();
+  });
+
   it('keeps a stored goals record that does not parse, and reads the defaults', async () => {
     const opened = await openPage(browser, PANEL_STYLES_PAGE_ID, {
       initScripts: [() => localStorage.setItem('dailyGoals', '{"operateTime":1,"data":"{broken"}')],
