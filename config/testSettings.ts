@@ -83,6 +83,7 @@ export function testEnv(port: number = SIM_PORT_DEFAULT): Record<string, string>
     NEXT_PUBLIC_ASSET_CDN_HOST: `${origin}/cdn`,
     NEXT_PUBLIC_MONITOR_HOST: `${origin}/monitor`,
     NEXT_PUBLIC_MONITOR_PID: 'sim-monitor-pid',
+    NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST: '1',
     NEXT_PUBLIC_HEADER_AES_KEY: 'T3stHeaderKey016',
     NEXT_PUBLIC_HEADER_AES_IV: 'T3stHeaderIv0016',
     NEXT_PUBLIC_SIGN_KEY: 't3stS1gnKey2026x',

@@ -30,6 +30,8 @@ export const settings = {
   get assetCdnHost(): string { return process.env.NEXT_PUBLIC_ASSET_CDN_HOST ?? ''; },
   get monitorHost(): string { return process.env.NEXT_PUBLIC_MONITOR_HOST ?? ''; },
   get monitorPid(): string { return process.env.NEXT_PUBLIC_MONITOR_PID ?? ''; },
+  /** Test setting: the monitoring client may send to a stand-in beacon host (its own hosts only otherwise). */
+  get monitorAnyBeaconHost(): boolean { return !!process.env.NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST; },
   get headerAesKey(): string { return process.env.NEXT_PUBLIC_HEADER_AES_KEY ?? ''; },
   get headerAesIv(): string { return process.env.NEXT_PUBLIC_HEADER_AES_IV ?? ''; },
   /** Request-signing key; the deeplink cipher uses the same text. */

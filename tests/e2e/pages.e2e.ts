@@ -77,6 +77,40 @@ describe.each(SHIPPED_PAGE_IDS.map((id) => [PAGE_SOURCES[id].role, id]))('built 
   });
 });
 
+it.each(SHIPPED_PAGE_IDS)('document %s: script order of the page, and embedded props equal to the data file', async (id) => {
+  const html = await (await fetch(`${simOrigin()}/indexBuildLocal/${id}.html`)).text();
+  const at = (needle: string | RegExp) => {
+    const i = typeof needle === 'string' ? html.indexOf(needle) : html.search(needle);
+    expect(i, String(needle)).toBeGreaterThanOrEqual(0);
+    return i;
+  };
+  const order = [
+    at('<meta charSet="utf-8"'),
+    at('name="viewport"'),
+    at('<title'),
+    at('rel="stylesheet"'),
+    at(/<script src="\.\.\/_next\/[^"]+" defer/),
+    at('</head>'),
+    at('../page_scripts/rem.js'),
+    at('../page_scripts/toast.js'),
+    at('../page_scripts/bigToast.js'),
+    at('../page_scripts/loading.js'),
+    at('<body'),
+    at('<div id="__next">'),
+    at('id="__NEXT_DATA__"'),
+    at('</body>'),
+    at('../page_scripts/packet.js'),
+  ];
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  // Every resource is addressed under "..".
+  for (const m of html.matchAll(/(?:src|href)="([^"]+)"/g)) expect(m[1].startsWith('../')).toBe(true);
+
+  const data = JSON.parse(html.match(/<script id="__NEXT_DATA__" type="application\/json">(.*?)<\/script>/s)![1]);
+  const file = await (await fetch(`${simOrigin()}/_next/data/${data.buildId}/indexBuildLocal/${id}.json`)).json();
+  expect(file.pageProps).toEqual(data.props.pageProps);
+  expect(data.props.pageProps).toMatchObject({ isDebug: true, position: null, query: { infoId: id } });
+});
+
 it('sets the root font size from the width', async () => {
   for (const [width, size] of [
     [412, (10 * 412) / 360],

@@ -53,6 +53,17 @@ describe('startMonitor', () => {
     expect(config.ignore.ignoreErrors).toHaveLength(3);
   });
 
+  it('lets the client send to a stand-in beacon host only under the test setting', () => {
+    expect(monitorSettings()).toMatchObject({ debug: true });
+    const saved = process.env.NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST;
+    delete process.env.NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST;
+    try {
+      expect(monitorSettings()).not.toHaveProperty('debug');
+    } finally {
+      process.env.NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST = saved;
+    }
+  });
+
   it('stays off without a project id, and when the host test fails', () => {
     const pid = process.env.NEXT_PUBLIC_MONITOR_PID;
     process.env.NEXT_PUBLIC_MONITOR_PID = '';

@@ -28,6 +28,8 @@ export function monitorSettings() {
     behavior: true,
     sample: 1,
     ignore: { ignoreErrors: MONITOR_IGNORE_ERRORS },
+    // The client sends only to its service's own hosts unless told otherwise (test builds).
+    ...(settings.monitorAnyBeaconHost ? { debug: true } : {}),
   };
 }
 
