@@ -169,7 +169,7 @@ describe('every style at 360 px', () => {
     const y = box.y + box.height / 2;
     // the kit's carousel follows touches, as on a phone
     const cdp = await opened.context.newCDPSession(page);
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
     await touch('touchStart', box.x + box.width * 0.6);
     for (const f of [0.55, 0.5, 0.4, 0.3, 0.2, 0.15]) await touch('touchMove', box.x + box.width * f);
