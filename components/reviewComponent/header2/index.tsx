@@ -23,5 +23,9 @@ const STYLES: Record<StyleType, ComponentType<{ config: any }>> = {
 export default function Header2({ configs }: ModuleProps) {
   const { style, config } = buildStyleConfig(configs, defaultConfig);
   const Style = STYLES[style];
-  return <Style config={config} />;
+  return (
+    <div data-header2-style={style}>
+      <Style config={config} />
+    </div>
+  );
 }

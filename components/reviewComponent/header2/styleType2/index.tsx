@@ -46,16 +46,21 @@ export function Index({ config }: { config: Style2Config }) {
         lineWidth: Number(c.barLineWidth ?? 20),
       };
     };
+    let answered = false;
     const drawing = (newStep: number, drawBg = false) => draw(look(), newStep, readStepGoal(), drawBg);
     installRingTriggers(scope, {
       onCount: (n) => {
+        answered = true;
         setStep(n);
         setTarget(readStepGoal());
         drawing(n);
       },
       onGoalsChanged: () => setTarget(readStepGoal()),
     });
-    scope.later(() => drawing(0, true), FIRST_DRAW_MS);
+    // The empty ring must not replace a count that has already been drawn.
+    scope.later(() => {
+      if (!answered) drawing(0, true);
+    }, FIRST_DRAW_MS);
     return () => scope.dispose();
   }, []);
 

@@ -41,6 +41,15 @@ describe('step header style 2', () => {
     expect(canvas.arcs.filter((a) => a[2] === 100)).toHaveLength(3);
   });
 
+  it('keeps the ring of an answer that came before the empty first drawing', async () => {
+    answerSteps(req, { userStep: 6000 });
+    render(<Header2 configs={{ styleType: 2 }} />);
+    await flush();
+    await advance(300 + 100 * 20);
+    const gradientStrokes = canvas.strokes.filter((s) => s.style !== 'rgba(255, 255, 255, 0.4)');
+    expect(gradientStrokes).toHaveLength(78);
+  });
+
   it('opens the editor only from the "目标设置" text, and follows goals saved there', async () => {
     answerSteps(req, { userStep: 100 });
     render(<Header2 configs={{ styleType: 2 }} />);
