@@ -27,6 +27,7 @@ import { SHIPPED_PAGE_IDS, DEMO_PAGE_IDS, PAGE_SOURCES } from '../fixtures/pages
 import { startSimServer } from '../simulator/server/server';
 import { BARE_PREFIX, BARE_OUT_DIR } from '../simulator/server/routes/bench';
 import { launchBrowser } from '../tests/e2e/browser';
+import { measureAnimationFrameCost } from '../tests/e2e/animCost';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'bench-out');
@@ -213,7 +214,6 @@ async function main(): Promise<void> {
     const animations = [];
     for (let type = 1; args.animations && type <= DEMO_PAGE_IDS.length; type++) {
       const id = DEMO_PAGE_IDS[type - 1];
-      const { measureAnimationFrameCost } = await import('../tests/e2e/animCost');
       const cost = await measureAnimationFrameCost(browser, `${server.origin}/indexBuildLocal/${id}.html`, { nativeBundle, cpuSlowdown: CPU_SLOWDOWN });
       animations.push({ aniType: type, ...cost });
       if (!args.ci && cost.msPerFrame > BUDGETS.animFrameMs) failures.push(`animation ${type}: ${cost.msPerFrame.toFixed(2)} ms per frame (budget ${BUDGETS.animFrameMs} ms)`);
