@@ -18,7 +18,8 @@ vi.mock('ali-oss', () => ({
       oss.puts.push({ name, file, options });
       const err = oss.failWith.shift();
       if (err) throw err;
-      const url = `${new URL(String(this.options.endpoint)).origin}/${name}`;
+      const endpoint = String(this.options.endpoint);
+      const url = `${/^https?:/.test(endpoint) ? new URL(endpoint).origin : `https://${endpoint}`}/${name}`;
       return { name, url, res: { status: 200, requestUrls: [url] } };
     }
   },
@@ -73,6 +74,19 @@ describe('UploadOssUtils.uploadfile', () => {
       cname: true,
       secure: true,
     });
+  });
+
+  it('swaps a bucket host name for a CDN host name, as a real deployment gives them', async () => {
+    const saved = { b: process.env.NEXT_PUBLIC_OSS_BUCKET_HOST, c: process.env.NEXT_PUBLIC_ASSET_CDN_HOST };
+    process.env.NEXT_PUBLIC_OSS_BUCKET_HOST = 'sim-bucket.oss-cn-shanghai.aliyuncs.com';
+    process.env.NEXT_PUBLIC_ASSET_CDN_HOST = 'https://cdn.example.com/';
+    try {
+      const result = await UploadOssUtils.getIns().uploadfile(png(), 'f');
+      expect(result.url).toBe('https://cdn.example.com/f/1766736000123.jpeg');
+    } finally {
+      process.env.NEXT_PUBLIC_OSS_BUCKET_HOST = saved.b;
+      process.env.NEXT_PUBLIC_ASSET_CDN_HOST = saved.c;
+    }
   });
 
   it('uses the default folder "file"', async () => {
