@@ -272,3 +272,28 @@ describe('unmounting the header', () => {
     await context.close();
   }, 30_000);
 });
+
+describe('the phone frame', () => {
+  it("shows the goals editor's resume switch among the bridge calls, and its resume and refresh reach the header", async () => {
+    await setSimState({ userStep: 1200 });
+    const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
+    const page = await context.newPage();
+    await page.goto(`${simOrigin()}/phone`, { waitUntil: 'load' });
+    const log = page.locator('#log');
+    await expect
+      .poll(() => log.innerText(), { timeout: 30_000 })
+      .toMatch(new RegExp(`\\[${STEPS_PAGE_ID.slice(0, 8)}\\] enableOnResumeOnPause \\{"enable":true\\}`));
+    const steps = page.frameLocator(`figure[data-id="${STEPS_PAGE_ID}"] iframe`);
+    await expect.poll(() => steps.locator('[data-header2-style]').innerText()).toContain('1200');
+    for (const [n, button] of [
+      [1300, 'onResume'],
+      [1400, 'onRefresh'],
+    ] as const) {
+      await setSimState({ userStep: n });
+      await page.locator(`[data-fire="${button}"]`).click();
+      await expect.poll(() => steps.locator('[data-header2-style]').innerText()).toContain(String(n));
+    }
+    await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'header2-phone-frame.png') });
+    await context.close();
+  }, 60_000);
+});
