@@ -107,5 +107,8 @@ describe('daily goals editor', () => {
     expect(history.pageList).toHaveLength(0);
     fireEvent.click(screen.getByLabelText('返回'));
     expect(onClose).toHaveBeenCalledTimes(2);
+    view.rerender(<App config={{}} visible onClose={onClose} />);
+    view.unmount();
+    expect(history.pageList).toHaveLength(0);
   });
 });

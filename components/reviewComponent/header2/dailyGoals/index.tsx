@@ -39,6 +39,7 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
   const [fields, setFields] = useState<GoalFields>({ steps: 0, meter: 0, kilocalorie: 0 });
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  const shownId = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     const scope = createScope();
@@ -52,16 +53,19 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
     onPageCallback('onResume', scope.guard(initBirthData));
     return () => {
       scope.dispose();
-      if (pageId !== undefined) removeHistoryPage(pageId);
+      // An editor that goes away while shown must not leave a way back to itself.
+      if (shownId.current !== undefined) removeHistoryPage(shownId.current);
     };
   }, []);
 
   useEffect(() => {
     if (visible) {
       pageId = Date.now();
+      shownId.current = pageId;
       addHistoryPage(pageId, () => closeRef.current());
-    } else if (pageId !== undefined) {
-      removeHistoryPage(pageId);
+    } else {
+      shownId.current = undefined;
+      if (pageId !== undefined) removeHistoryPage(pageId);
     }
   }, [visible]);
 

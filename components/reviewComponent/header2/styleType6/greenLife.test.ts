@@ -15,6 +15,17 @@ describe('green-life arithmetic', () => {
     expect(isToday(t, NOW)).toBe(today);
   });
 
+  it('a 23-hour day of a daylight-saving zone ends at its own midnight', () => {
+    process.env.TZ = 'America/New_York';
+    try {
+      const noon = new Date(2026, 2, 8, 12).getTime();
+      expect(isToday(new Date(2026, 2, 8, 23, 30).getTime(), noon)).toBe(true);
+      expect(isToday(new Date(2026, 2, 9, 0, 30).getTime(), noon)).toBe(false);
+    } finally {
+      process.env.TZ = 'Asia/Shanghai';
+    }
+  });
+
   it.each([
     ['steps 3000 today', 2, [{ date: MIDNIGHT, value: 3000 }], 3000, 3],
     ['cycling 45 + 30 min', 3, [{ value: 45, date: NOW - 1000 }, { value: 30, date: NOW }], 75, 7],
