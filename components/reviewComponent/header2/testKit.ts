@@ -1,5 +1,7 @@
 /** Test helpers of the step header: a recording canvas and a hand-driven step service. */
-import { act } from '@testing-library/react';
+import { createElement } from 'react';
+import { act, render } from '@testing-library/react';
+import Header2 from './index';
 import { vi, type Mock } from 'vitest';
 
 export interface CanvasLog {
@@ -24,6 +26,15 @@ export function recordCanvas(): CanvasLog {
   };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => ctx as never);
   return log;
+}
+
+/** Renders the header and waits for its style's code to arrive. */
+export async function renderHeader(configs: Record<string, unknown>) {
+  const view = render(createElement(Header2, { configs }));
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+  return view;
 }
 
 /** Lets pending promise callbacks run (with fake timers in place). */

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
-import Header2 from '../index';
-import { advance, answerSteps, flush, nativeCalls, recordCanvas, stepCalls, type CanvasLog } from '../testKit';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderHeader, advance, answerSteps, flush, nativeCalls, recordCanvas, stepCalls, type CanvasLog } from '../testKit';
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 const { request } = await import('@/utils/request');
@@ -21,7 +20,7 @@ afterEach(() => {
 describe('step header style 2', () => {
   it('shows the date, the goal, distance and kilocalories of the count', async () => {
     answerSteps(req, { userStep: 6000 });
-    render(<Header2 configs={{ styleType: 2 }} />);
+    await renderHeader({ styleType: 2 });
     expect(screen.getByText('2026年3月5日')).toBeInTheDocument();
     expect(screen.getByText('目标6000')).toBeInTheDocument();
     await flush();
@@ -32,7 +31,7 @@ describe('step header style 2', () => {
 
   it('paints the faint circle 100 ms after setup, then repaints it under each frame', async () => {
     answerSteps(req);
-    render(<Header2 configs={{ styleType: 2 }} />);
+    await renderHeader({ styleType: 2 });
     await flush();
     await advance(100);
     expect(canvas.strokes[0]).toEqual({ style: 'rgba(255, 255, 255, 0.4)', lineWidth: 20 });
@@ -43,7 +42,7 @@ describe('step header style 2', () => {
 
   it('keeps the ring of an answer that came before the empty first drawing', async () => {
     answerSteps(req, { userStep: 6000 });
-    render(<Header2 configs={{ styleType: 2 }} />);
+    await renderHeader({ styleType: 2 });
     await flush();
     await advance(300 + 100 * 20);
     const gradientStrokes = canvas.strokes.filter((s) => s.style !== 'rgba(255, 255, 255, 0.4)');
@@ -52,7 +51,7 @@ describe('step header style 2', () => {
 
   it('opens the editor only from the "目标设置" text, and follows goals saved there', async () => {
     answerSteps(req, { userStep: 100 });
-    render(<Header2 configs={{ styleType: 2 }} />);
+    await renderHeader({ styleType: 2 });
     await flush();
     fireEvent.change(document.querySelector('input[name="steps"]')!, { target: { value: '10000' } });
     fireEvent.click(screen.getByText('目标设置'));
@@ -62,7 +61,7 @@ describe('step header style 2', () => {
 
   it('listens like style 1 and lets go of everything at unmount', async () => {
     answerSteps(req);
-    const { unmount } = render(<Header2 configs={{ styleType: 2 }} />);
+    const { unmount } = await renderHeader({ styleType: 2 });
     await flush();
     nativeCalls('onRefresh');
     await advance(30000);

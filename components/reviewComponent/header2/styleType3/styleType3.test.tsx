@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { Subscription } from '@/utils/Subscription';
-import Header2 from '../index';
-import { answerSteps, flush, nativeCalls, stepCalls } from '../testKit';
+import { renderHeader, answerSteps, flush, nativeCalls, stepCalls } from '../testKit';
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 const { request } = await import('@/utils/request');
@@ -26,7 +25,7 @@ describe('step header style 3', () => {
   it('shows today against the goals and the month from the history, and stores today\'s count', async () => {
     DataStorage.setWeekListStep({ '20240301': 5000, '20240302': 7000, '20240229': 100 });
     answerSteps(req, { userStep: 3000 });
-    render(<Header2 configs={{ styleType: 3 }} />);
+    await renderHeader({ styleType: 3 });
     await flush();
     expect(values(0)).toEqual(['150', '3000', '1.8']);
     expect(values(1)).toEqual(['600', '12000', '7.2']);
@@ -38,7 +37,7 @@ describe('step header style 3', () => {
     ['no success', { success: false, code: 1 }],
   ])('a %s answer stores nothing and changes nothing', async (_n, bad) => {
     answerSteps(req, bad);
-    render(<Header2 configs={{ styleType: 3 }} />);
+    await renderHeader({ styleType: 3 });
     await flush();
     expect(localStorage.getItem('WEEK_LIST_STEP')).toBeNull();
     expect(values(0)[1]).toBe('0');
@@ -46,7 +45,7 @@ describe('step header style 3', () => {
 
   it('writes under the new day once the page has stayed open past midnight', async () => {
     answerSteps(req, { userStep: 8000 }, { userStep: 120 });
-    render(<Header2 configs={{ styleType: 3 }} />);
+    await renderHeader({ styleType: 3 });
     await flush();
     vi.setSystemTime(new Date(2024, 2, 11, 0, 0, 30));
     nativeCalls('onNotifyWebMessage', 'AppStepTag', '');
@@ -56,7 +55,7 @@ describe('step header style 3', () => {
 
   it('reads the goals again on the change list and on resume; hides the button when switched off', async () => {
     answerSteps(req, { userStep: 3000 });
-    render(<Header2 configs={{ styleType: 3, isShowBtn: false }} />);
+    await renderHeader({ styleType: 3, isShowBtn: false });
     await flush();
     expect(screen.queryByText('目标设置')).toBeNull();
     expect(fill('步')).toBe('#C3BAFF');
@@ -72,7 +71,7 @@ describe('step header style 3', () => {
 
   it('tapping "月" selects its tab; after unmount its handlers do nothing', async () => {
     answerSteps(req);
-    const { unmount } = render(<Header2 configs={{ styleType: 3 }} />);
+    const { unmount } = await renderHeader({ styleType: 3 });
     fireEvent.click(screen.getByRole('tab', { name: '月' }));
     expect(screen.getByRole('tab', { name: '月' })).toHaveAttribute('aria-selected', 'true');
     unmount();

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Subscription } from '@/utils/Subscription';
 import { act } from '@testing-library/react';
-import Header2 from '../index';
-import { advance, answerSteps, flush, nativeCalls, stepCalls } from '../testKit';
+import { renderHeader, advance, answerSteps, flush, nativeCalls, stepCalls } from '../testKit';
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 const { request } = await import('@/utils/request');
@@ -24,7 +23,7 @@ describe('step header style 4', () => {
     localStorage.setItem('header22_0305_step', '4000');
     localStorage.setItem('header22_0305_tarStep', '8000');
     answerSteps(req, { userStep: 4321 });
-    render(<Header2 configs={{ styleType: 4 }} />);
+    await renderHeader({ styleType: 4 });
     expect(screen.getByText('3月06日')).toBeInTheDocument();
     await flush();
     expect(localStorage.getItem('header22_0306_step')).toBe('4321');
@@ -37,7 +36,7 @@ describe('step header style 4', () => {
   it('turns to the target face, saves the target under today, and turns back', async () => {
     localStorage.setItem('header22_0306_tarStep', '5000');
     answerSteps(req, { userStep: 100 });
-    render(<Header2 configs={{ styleType: 4 }} />);
+    await renderHeader({ styleType: 4 });
     await flush();
     fireEvent.click(screen.getByText('制定目标', { selector: 'div *' }));
     await advance(400);
@@ -51,7 +50,7 @@ describe('step header style 4', () => {
 
   it('a failed answer writes and reads nothing', async () => {
     answerSteps(req, undefined);
-    render(<Header2 configs={{ styleType: 4 }} />);
+    await renderHeader({ styleType: 4 });
     await flush();
     expect(localStorage.length).toBe(0);
     expect(rowSteps()).toEqual(['0', '0', '0']);
@@ -59,7 +58,7 @@ describe('step header style 4', () => {
 
   it('a page open past midnight writes under the new day and relabels its rows', async () => {
     answerSteps(req, { userStep: 9000 }, { userStep: 50 });
-    render(<Header2 configs={{ styleType: 4 }} />);
+    await renderHeader({ styleType: 4 });
     await flush();
     vi.setSystemTime(new Date(2026, 2, 7, 0, 5));
     act(() => Subscription.init().executeEvent());
@@ -72,7 +71,7 @@ describe('step header style 4', () => {
 
   it('fetches on AppStepTag and on the change list, and on neither after unmount', async () => {
     answerSteps(req);
-    const { unmount } = render(<Header2 configs={{ styleType: 4 }} />);
+    const { unmount } = await renderHeader({ styleType: 4 });
     nativeCalls('onNotifyWebMessage', 'AppStepTag', '');
     act(() => Subscription.init().executeEvent());
     expect(stepCalls(req)).toBe(3);

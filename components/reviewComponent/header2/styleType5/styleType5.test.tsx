@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import Header2 from '../index';
-import { advance, answerSteps, flush, nativeCalls, stepCalls } from '../testKit';
+import { screen } from '@testing-library/react';
+import { renderHeader, advance, answerSteps, flush, nativeCalls, stepCalls } from '../testKit';
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 const { request } = await import('@/utils/request');
@@ -17,9 +16,12 @@ const shown = () => [...document.querySelectorAll('[class*="value"]')].map((v) =
 
 describe('step header style 5', () => {
   it('shows zeros, then the first answer at once, then polls every 5 s', async () => {
-    answerSteps(req, { userStep: '4321' }, undefined, { userStep: 250 });
-    render(<Header2 configs={{ styleType: 5 }} />);
+    answerSteps(req, undefined, { userStep: 250 });
+    let first!: (answer: unknown) => void;
+    req.mockImplementationOnce(() => new Promise((r) => (first = r)));
+    await renderHeader({ styleType: 5 });
     expect(shown()).toEqual(['0.00', '0', '0']);
+    first({ userStep: '4321' });
     await flush();
     expect(shown()).toEqual(['2.59', '43', '173']);
     await advance(5000);
@@ -31,7 +33,7 @@ describe('step header style 5', () => {
 
   it('draws no picture for an empty headerImg and ignores native events', async () => {
     answerSteps(req);
-    render(<Header2 configs={{ styleType: 5, headerImg: '' }} />);
+    await renderHeader({ styleType: 5, headerImg: '' });
     expect(screen.getByText('今日数据').closest('div')?.parentElement?.querySelector('img[class*="headerImg"]')).toBeNull();
     nativeCalls('onNotifyWebMessage', 'AppStepTag', '');
     await flush();
@@ -40,7 +42,7 @@ describe('step header style 5', () => {
 
   it('stops polling at unmount', async () => {
     answerSteps(req);
-    const { unmount } = render(<Header2 configs={{ styleType: 5 }} />);
+    const { unmount } = await renderHeader({ styleType: 5 });
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     await advance(20000);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
-import Header2 from '../index';
-import { advance, answerSteps, flush, nativeCalls } from '../testKit';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderHeader, advance, answerSteps, flush, nativeCalls } from '../testKit';
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 const { request } = await import('@/utils/request');
@@ -23,9 +22,11 @@ const stars = () => document.querySelector('[class*="starNum"]')?.textContent;
 
 describe('step header style 6', () => {
   it('kind 2 records today\'s count at midnight and scores it', async () => {
-    answerSteps(req, { userStep: 3000 });
-    render(<Header2 configs={{ styleType: 6, type: 2 }} />);
+    let answer!: (a: unknown) => void;
+    req.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    await renderHeader({ styleType: 6, type: 2 });
     expect(stars()).toBe('X0');
+    answer({ userStep: 3000 });
     await flush();
     expect(record(2)).toEqual([{ date: MIDNIGHT, value: 3000 }]);
     expect(item1()).toBe('3000步');
@@ -35,7 +36,7 @@ describe('step header style 6', () => {
   it('kind 2 adds the new day after midnight and stores nothing on a failed fetch', async () => {
     localStorage.setItem('module190_data_2', JSON.stringify([{ date: MIDNIGHT, value: 3000 }]));
     answerSteps(req, undefined, { userStep: 500 });
-    render(<Header2 configs={{ styleType: 6, type: 2 }} />);
+    await renderHeader({ styleType: 6, type: 2 });
     await flush();
     expect(record(2)).toEqual([{ date: MIDNIGHT, value: 3000 }]);
     vi.setSystemTime(new Date(2026, 2, 6, 0, 10));
@@ -47,7 +48,7 @@ describe('step header style 6', () => {
 
   it('kind 5 checks in once a day', async () => {
     localStorage.setItem('module190_data_5', JSON.stringify([{ date: YESTERDAY, value: 1 }]));
-    render(<Header2 configs={{ styleType: 6, type: 5 }} />);
+    await renderHeader({ styleType: 6, type: 5 });
     expect(item1()).toBe('0天');
     fireEvent.click(screen.getByText('去打卡'));
     expect(await screen.findByText('打卡成功！')).toBeInTheDocument();
@@ -59,7 +60,7 @@ describe('step header style 6', () => {
   });
 
   it('kind 5 left open past midnight can check in again on the new day', async () => {
-    render(<Header2 configs={{ styleType: 6, type: 5 }} />);
+    await renderHeader({ styleType: 6, type: 5 });
     fireEvent.click(screen.getByText('去打卡'));
     vi.setSystemTime(new Date(2026, 2, 6, 8));
     fireEvent.click(screen.getByText('已打卡'));
@@ -67,7 +68,7 @@ describe('step header style 6', () => {
   });
 
   it('kind 3 entries in minutes show hours and minutes; an empty or zero entry is refused', async () => {
-    render(<Header2 configs={{ styleType: 6, type: 3 }} />);
+    await renderHeader({ styleType: 6, type: 3 });
     fireEvent.click(screen.getByText('去记录'));
     expect(screen.getByText('今日骑行')).toBeInTheDocument();
     const input = () => document.querySelector('[class*="inputBox"] input') as HTMLInputElement;
@@ -89,7 +90,7 @@ describe('step header style 6', () => {
   });
 
   it('a dialog closing after unmount does nothing', async () => {
-    const { unmount } = render(<Header2 configs={{ styleType: 6, type: 4 }} />);
+    const { unmount } = await renderHeader({ styleType: 6, type: 4 });
     fireEvent.click(screen.getByText('去记录'));
     fireEvent.change(document.querySelector('[class*="inputBox"] input')!, { target: { value: '8' } });
     fireEvent.click(screen.getByText('确定'));
