@@ -60,3 +60,29 @@ describe('Text', () => {
     expect(el).toHaveClass('c');
   });
 });
+
+describe('configuration text never leaves its style', () => {
+  it('hostile colours and image addresses stay out of the served markup', async () => {
+    const { renderToStaticMarkup } = await import('react-dom/server');
+    const html = renderToStaticMarkup(
+      <>
+        <Box config={{ type: 1, bgColor: 'red;position:fixed;top:0' }} />
+        <Box config={{ type: 3, bgImage: 'x");position:fixed;background:url("y' }} />
+        <Box config={{ type: 2, gradient1Color: 'red 0%, url(https://t.test/p)', gradient2Color: '#fff' }} />
+        <Text config={{ type: 1, color: '#000;}</style><script>x()</script>', text: '<b>t</b>' }} />
+      </>,
+    );
+    expect(html).not.toMatch(/<script|<b>|url\(https:\/\/t\.test/);
+    // Read back as the browser would: no declaration escaped into the style attribute.
+    const host = document.createElement('div');
+    host.innerHTML = html;
+    const els = Array.from(host.children) as HTMLElement[];
+    expect(els).toHaveLength(4);
+    for (const el of els) {
+      expect(el.style.position).toBe('');
+      expect(el.style.top).toBe('');
+    }
+    expect(els[1].style.backgroundImage).toMatch(/^url\(".*"\)$/);
+    expect(els[3].textContent).toBe('<b>t</b>');
+  });
+});

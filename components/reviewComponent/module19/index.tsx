@@ -28,11 +28,14 @@ export default function Module19({ configs }: ModuleProps) {
   const press = useRef<{ at: number; dx: number; dy: number } | null>(null);
   const following = useRef(false);
   const mark = useRef<'tap' | 'drag' | null>(null);
+  // Hidden until placed, so a ball for another corner does not flash at the top-left first.
+  const [placed, setPlaced] = useState(false);
 
   useEffect(() => {
     screenSize.current = { W: window.screen.width, H: window.screen.height };
     const size = drawnSize(document.getElementById(BALL_ID), cfg);
     setPos(placeBall(cfg.originPis, cfg.x, cfg.y, { ...screenSize.current, ...size }));
+    setPlaced(true);
     // Placement runs once, when the module mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -83,7 +86,7 @@ export default function Module19({ configs }: ModuleProps) {
       src={safeImageSrc(cfg.bgImg)}
       alt=""
       draggable={false}
-      style={ballStyle(cfg, pos)}
+      style={placed ? ballStyle(cfg, pos) : { ...ballStyle(cfg, pos), visibility: 'hidden' }}
       onClick={onClick}
       {...handlers}
     />

@@ -95,3 +95,14 @@ describe('module19 floating ball', () => {
     expect(ball.style.borderRadius).toMatch(/^0(px)?$/);
   });
 });
+
+describe('module19 before its placement', () => {
+  it('is drawn hidden on the server and shown once placed', async () => {
+    const { renderToString } = await import('react-dom/server');
+    const html = renderToString(<Module19 configs={{ name: 'module19', originPis: 'rightBot' }} />);
+    expect(html).toMatch(/visibility:hidden/);
+    setScreen(360, 780);
+    render(<Module19 configs={{ name: 'module19', originPis: 'rightBot' }} />);
+    expect(document.getElementById('module19')!.style.visibility).toBe('');
+  });
+});
