@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { colorList, createFireWork, createFirework, createLine, drawLine, fireWorkLen, updateLine, type Line } from './firework';
+import { colorList, createFireWork, createFirework, createLine, drawLine, drawSparks, fireWorkLen, updateLine, type Line } from './firework';
 import { testEnv } from '../testing/env';
 
-const line = (over: Partial<Line> = {}): Line => ({ id: 0, centerX: 100, centerY: 100, len: 30, angle: 0, distance: 0, speed: 5, ...over });
+const line = (over: Partial<Line> = {}): Line => ({ id: 0, centerX: 100, centerY: 100, len: 30, angle: 0, distance: 0, speed: 5, color: 0, ix: 0, iy: 0, ox: 0, oy: 0, ...over });
 
 describe('firework', () => {
   it('starts 2 rockets from the bottom edge and draws at once', () => {
@@ -68,19 +68,45 @@ describe('firework', () => {
     }
   });
 
-  it('every spark is drawn in one of the three colours, and two bursts keep all their sparks', () => {
+  it('draws sparks as the same tapered lines, one path per colour and width', () => {
+    const t = testEnv();
+    drawSparks(t.env.ctx, [line({ color: 1, ix: 0, iy: 0, ox: 100, oy: -50 }), line({ color: 1, ix: 10, iy: 10, ox: 10, oy: 60 }), line({ color: 2, ix: 5, iy: 5, ox: 5, oy: 5 })]);
+    const strokes = t.recording.callsWithState('stroke').map((s) => [s.state.strokeStyle, s.state.lineWidth]);
+    expect(strokes).toEqual([
+      [colorList[1], 0.5], [colorList[1], 1], [colorList[1], 2], [colorList[1], 1],
+      [colorList[2], 0.5], [colorList[2], 1], [colorList[2], 2], [colorList[2], 1],
+    ]);
+    expect(t.recording.calls('moveTo').slice(0, 8)).toEqual([[0, 0], [10, 10], [20, -10], [10, 20], [40, -20], [10, 30], [80, -40], [10, 50]]);
+    expect(t.recording.calls('lineTo').slice(0, 8)).toEqual([[20, -10], [10, 20], [40, -20], [10, 30], [80, -40], [10, 50], [100, -50], [10, 60]]);
+  });
+
+  it('a spark runs from its inner end, distance along its heading, for its length, in a colour picked anew each step', () => {
+    const t = testEnv();
+    const anim = createFirework(t.env);
+    anim.start();
+    const spark = line({ centerX: 100, centerY: 200, distance: 10, len: 40, angle: Math.PI / 2, speed: 5 });
+    anim.lines = [spark];
+    anim.fireWorks.forEach((f) => Object.assign(f, { y: 640, explodeY: 0 }));
+    const colours = new Set<number>();
+    for (let i = 0; i < 12; i++) {
+      const d = spark.distance;
+      const a = spark.angle;
+      t.scheduler.frame();
+      expect(spark.ix).toBeCloseTo(100 + d * Math.cos(a), 9);
+      expect(spark.iy).toBeCloseTo(200 - d * Math.sin(a), 9);
+      expect(Math.hypot(spark.ox - spark.ix, spark.oy - spark.iy)).toBeCloseTo(40 - 2 * i, 9);
+      colours.add(spark.color);
+    }
+    expect(colours.size).toBe(3);
+  });
+
+  it('two bursts keep all their sparks; each leaves when its own length runs out', () => {
     const t = testEnv();
     const anim = createFirework(t.env);
     anim.start();
     anim.lines.push(...Array.from({ length: 80 }, (_, id) => line({ id, len: 30 })), ...Array.from({ length: 80 }, (_, id) => line({ id, len: 60 })));
     anim.fireWorks.forEach((f) => Object.assign(f, { y: 640, explodeY: 0 }));
-    t.recording.clear();
-    t.scheduler.frame();
-    const colours = t.recording.log.filter((e) => e.kind === 'set' && e.name === 'strokeStyle').map((e) => (e as { value: string }).value);
-    expect(colours).toHaveLength(162);
-    expect(colours.every((c) => colorList.includes(c))).toBe(true);
-    expect(new Set(colours.slice(0, 160)).size).toBe(3);
-    t.scheduler.frame(13);
+    t.scheduler.frame(14);
     expect(anim.lines).toHaveLength(160); // 15 steps for the short ones
     t.scheduler.frame();
     expect(anim.lines).toHaveLength(80);

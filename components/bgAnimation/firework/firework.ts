@@ -29,6 +29,12 @@ export interface Line {
   angle: number;
   distance: number;
   speed: number;
+  /** This step's colour and line ends, kept on the spark so a step allocates nothing. */
+  color: number;
+  ix: number;
+  iy: number;
+  ox: number;
+  oy: number;
 }
 
 export function createFireWork({ width, height, ratio, rng }: AnimationEnv, index: number): FireWork {
@@ -55,6 +61,11 @@ export function createLine({ rng }: AnimationEnv, id: number, centerX: number, c
     angle: getRandomFloatNum(0, 2 * Math.PI, rng),
     distance: 0,
     speed: getRandomFloatNum(3, 7, rng),
+    color: 0,
+    ix: centerX,
+    iy: centerY,
+    ox: centerX,
+    oy: centerY,
   };
 }
 
@@ -86,6 +97,37 @@ export function drawLine(ctx: CanvasRenderingContext2D, sx: number, sy: number, 
   }
 }
 
+/**
+ * The sparks of a step as tapered lines, one path per colour and segment width instead of four
+ * per spark: a burst is 320 segments, and every stroke costs the page far more than its pixels.
+ */
+const perColor = new Int32Array(colorList.length);
+
+export function drawSparks(ctx: CanvasRenderingContext2D, lines: Line[]): void {
+  perColor.fill(0);
+  for (let i = 0; i < lines.length; i++) perColor[lines[i].color]++;
+  for (let c = 0; c < colorList.length; c++) {
+    if (!perColor[c]) continue;
+    ctx.strokeStyle = colorList[c];
+    let from = 0;
+    for (let k = 0; k < SEGMENTS.length; k++) {
+      const [share, lineWidth] = SEGMENTS[k];
+      ctx.lineWidth = lineWidth;
+      ctx.beginPath();
+      for (let i = 0; i < lines.length; i++) {
+        const l = lines[i];
+        if (l.color !== c) continue;
+        const dx = l.ox - l.ix;
+        const dy = l.oy - l.iy;
+        ctx.moveTo(l.ix + dx * from, l.iy + dy * from);
+        ctx.lineTo(l.ix + dx * share, l.iy + dy * share);
+      }
+      ctx.stroke();
+      from = share;
+    }
+  }
+}
+
 /** Bends the spark downward, slows it and shortens it; false once its line has run out. */
 export function updateLine(line: Line): boolean {
   if (line.angle >= Math.PI / 2 && line.angle <= (3 * Math.PI) / 2) line.angle += BEND;
@@ -112,17 +154,19 @@ export class FireworkAnimation extends FrameAnimation {
     ctx.clearRect(0, 0, env.width, env.height);
 
     const lines = this.lines;
-    let kept = 0;
     for (let i = 0; i < lines.length; i++) {
       const l = lines[i];
       const cos = Math.cos(l.angle);
       const sin = Math.sin(l.angle);
-      const ix = l.centerX + l.distance * cos;
-      const iy = l.centerY - l.distance * sin;
-      ctx.strokeStyle = colorList[getRandomNum(0, 2, rng)];
-      drawLine(ctx, ix, iy, ix + l.len * cos, iy - l.len * sin);
-      if (updateLine(l)) lines[kept++] = l;
+      l.ix = l.centerX + l.distance * cos;
+      l.iy = l.centerY - l.distance * sin;
+      l.ox = l.ix + l.len * cos;
+      l.oy = l.iy - l.len * sin;
+      l.color = getRandomNum(0, 2, rng);
     }
+    drawSparks(ctx, lines);
+    let kept = 0;
+    for (let i = 0; i < lines.length; i++) if (updateLine(lines[i])) lines[kept++] = lines[i];
     lines.length = kept;
 
     for (let i = 0; i < this.fireWorks.length; i++) {

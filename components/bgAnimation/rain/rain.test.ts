@@ -95,7 +95,7 @@ describe('rain', () => {
       scheduler.frame();
       expect(anim.drops.includes(d)).toBe(false);
       expect(recording.calls('lineTo')[0]).toEqual([d.pos.x, d.pos.y]);
-      const dots = recording.calls('arc');
+      const dots = recording.calls('rect').map(([x, y, w]) => [(x as number) + (w as number) / 2, (y as number) + (w as number) / 2]);
       counts.add(dots.length);
       expect(dots.length >= 4 && dots.length <= 8).toBe(true);
       for (const [x, y] of dots as number[][]) expect(Math.abs(x - d.pos.x) < 8 && y > 630 && y < 650).toBe(true);

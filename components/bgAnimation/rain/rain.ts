@@ -172,19 +172,24 @@ export class RainAnimation extends FrameAnimation {
       ctx.stroke();
     }
 
-    if (hasBounce) {
+    if (hasBounce && this.bounces.length) {
+      // hundreds of dots are in the air at once: one path and one fill for all of them, each
+      // dot a square of its diameter (at most 2 px, where a square and a circle look alike)
       const bounces = this.bounces;
-      for (let i = bounces.length - 1; i >= 0; i--) {
+      ctx.beginPath();
+      let kept = 0;
+      for (let i = 0; i < bounces.length; i++) {
         const b = bounces[i];
         b.vel.y += gravity;
         b.vel.x *= 0.95;
         b.vel.y *= 0.95;
         b.pos.add(b.vel);
-        ctx.beginPath();
-        ctx.arc(b.pos.x, b.pos.y, b.radius * ratio, 0, Math.PI * 2);
-        ctx.fill();
-        if (b.pos.y > H) bounces.splice(i, 1);
+        const r = b.radius * ratio;
+        ctx.rect(b.pos.x - r, b.pos.y - r, 2 * r, 2 * r);
+        if (b.pos.y <= H) bounces[kept++] = b;
       }
+      bounces.length = kept;
+      ctx.fill();
     }
 
     if (drops.length < maxNum && rng() < drop_chance) {
