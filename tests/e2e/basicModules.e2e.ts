@@ -159,3 +159,22 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
     }
   });
 });
+
+it('loads no sanitiser with the steps home page: it comes only with a configured vector icon', async () => {
+  const opened = await openPage(browser, STEPS_PAGE_ID);
+  try {
+    const scripts = await opened.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => n.endsWith('.js')),
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const url of scripts) {
+      const text = await (await fetch(url)).text();
+      expect(text.includes('DOMPurify'), url).toBe(false);
+    }
+  } finally {
+    await opened.close();
+  }
+});
