@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placePageScripts } from './build';
+import { dropRootPreconnect, placePageScripts } from './build';
 import { injectNative, NATIVE_SCRIPT_PATH } from '../simulator/server/routes/static';
 
 const s = (n: string) => `<script src="../page_scripts/${n}.js"></script>`;
@@ -24,4 +24,9 @@ describe('injectNative', () => {
       `<html><head><script src="${NATIVE_SCRIPT_PATH}"></script><meta charSet="utf-8"/></head></html>`,
     );
   });
+});
+
+it('drops the preconnect to the root, keeping everything under ".."', () => {
+  const head = '<title></title><link data-next-font="" rel="preconnect" href="/" crossorigin="anonymous"/><link rel="preload" href="../_next/a.css" as="style"/>';
+  expect(dropRootPreconnect(head)).toBe('<title></title><link rel="preload" href="../_next/a.css" as="style"/>');
 });

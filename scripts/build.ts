@@ -89,9 +89,18 @@ function htmlFiles(dir: string): string[] {
   });
 }
 
+/**
+ * The framework adds a preconnect to "/" when a style sheet carries font faces; every resource of
+ * a built page is addressed under "..", and the page may be opened from any folder.
+ */
+export function dropRootPreconnect(html: string): string {
+  return html.replace(/<link data-next-font="[^"]*" rel="preconnect" href="\/" crossorigin="anonymous"\/>/g, '');
+}
+
 async function postBuild(outDir: string): Promise<void> {
   for (const file of htmlFiles(outDir)) {
-    fs.writeFileSync(file, placePageScripts(fs.readFileSync(file, 'utf8'), path.relative(outDir, file)));
+    const html = fs.readFileSync(file, 'utf8');
+    fs.writeFileSync(file, placePageScripts(dropRootPreconnect(html), path.relative(outDir, file)));
   }
   const scriptsDir = path.join(outDir, 'page_scripts');
   fs.mkdirSync(scriptsDir, { recursive: true });
@@ -115,6 +124,12 @@ function checkOutput(outDir: string, ids: string[]): string {
     }
   }
   if (!fs.existsSync(path.join(outDir, '404.html'))) missing.push('404.html');
+  for (const f of ['rem', 'toast', 'bigToast', 'loading', 'packet', 'vconsole.min']) {
+    if (!fs.existsSync(path.join(outDir, 'page_scripts', `${f}.js`))) missing.push(`page_scripts/${f}.js`);
+  }
+  const media = path.join(outDir, '_next/static/media');
+  const fonts = fs.existsSync(media) ? fs.readdirSync(media).filter((f) => f.endsWith('.ttf')) : [];
+  if (fonts.length < 5) missing.push(`the five fonts in _next/static/media (found ${fonts.length})`);
   if (missing.length) throw new Error(`build output is missing: ${missing.join(', ')}`);
   return buildId;
 }

@@ -77,7 +77,22 @@ function ensureChromium() {
   }
 }
 
+/** Screenshots are read by people: without a CJK font every Chinese text is a row of boxes. */
+function ensureCjkFont() {
+  if (process.env.CI || process.getuid?.() !== 0 || !has('apt-get') || !has('fc-list')) return;
+  try {
+    if (execFileSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).trim()) return;
+  } catch {
+    return;
+  }
+  console.log('installing a Chinese font for readable screenshots (fonts-wqy-microhei)');
+  spawnSync('apt-get', ['install', '-y', '-qq', 'fonts-wqy-microhei'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   ensureModules();
-  if (process.argv.includes('--chromium')) ensureChromium();
+  if (process.argv.includes('--chromium')) {
+    ensureChromium();
+    ensureCjkFont();
+  }
 }

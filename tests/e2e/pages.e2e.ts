@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../../fixtures/pages';
+import { HOSTILE_PAGE_ID, PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../../fixtures/pages';
 import { launchBrowser, openPage, resetSim, screenshot, simOrigin } from './harness';
 
 /** Module names the registry has, read from its source (one `name: dynamic(...)` row each). */
@@ -111,6 +111,20 @@ it.each(SHIPPED_PAGE_IDS)('document %s: script order of the page, and embedded p
   expect(data.props.pageProps).toMatchObject({ isDebug: true, position: null, query: { infoId: id } });
 });
 
+it('loads the font faces from the static media folder', async () => {
+  const opened = await openPage(browser, SHIPPED_PAGE_IDS[0]);
+  const faces = await opened.page.evaluate(async () => {
+    const names = ['AlibabaPuHuiTiH', 'DINAlternate-Bold', 'Akrobat-Bold', 'Akrobat-SemiBold', 'BEBAS'];
+    const out: Record<string, number> = {};
+    for (const n of names) out[n] = (await document.fonts.load(`16px "${n}"`, '0123')).length;
+    const media = performance.getEntriesByType('resource').filter((r) => /\/_next\/static\/media\/.+\.ttf$/.test(r.name)).length;
+    return { out, media };
+  });
+  expect(faces.out).toEqual({ AlibabaPuHuiTiH: 1, 'DINAlternate-Bold': 1, 'Akrobat-Bold': 1, 'Akrobat-SemiBold': 1, BEBAS: 1 });
+  expect(faces.media).toBe(5);
+  await opened.close();
+});
+
 it('sets the root font size from the width', async () => {
   for (const [width, size] of [
     [412, (10 * 412) / 360],
@@ -130,4 +144,46 @@ it('the not-found page shows its one text', async () => {
   expect(res?.status()).toBe(404);
   await expect.poll(() => page.locator('#__next').innerText()).toBe('404 - 页面不存在');
   await context.close();
+});
+
+describe('configuration text is never markup', () => {
+  it('sanitises an inline drawing and keeps colours and image addresses inside their style', async () => {
+    const opened = await openPage(browser, HOSTILE_PAGE_ID);
+    const { page } = opened;
+    // the drawing is sanitised off the main path: give it a moment
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(() => {
+      const frame = document.querySelector('#__next > div') as HTMLElement;
+      const s = getComputedStyle(frame);
+      return {
+        pwned: (window as unknown as Record<string, unknown>).__pwned ?? null,
+        scripts: document.querySelectorAll('#__next script').length,
+        handlers: [...document.querySelectorAll('#__next *')].filter((e) => [...e.attributes].some((a) => a.name.startsWith('on'))).length,
+        injectedImg: document.querySelectorAll('#__next img[src="x"]').length,
+        framePosition: s.position,
+        frameBackgroundColor: s.backgroundColor,
+        title: document.title,
+      };
+    });
+    expect(seen).toMatchObject({ pwned: null, scripts: 0, handlers: 0, injectedImg: 0, framePosition: 'relative' });
+    expect(seen.frameBackgroundColor).not.toBe('rgb(255, 0, 0)');
+    expect(seen.title).toBe('</title><script>window.__pwned=1</script>');
+    const fixed = await page.$$eval('[data-module] *', (els) => els.filter((e) => getComputedStyle(e).position === 'fixed').length);
+    expect(fixed).toBe(0);
+    await page.getByText('标题').first().click().catch(() => undefined);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__pwned ?? null)).toBeNull();
+    await screenshot(page, 'page-hostile-config-360');
+    await opened.close();
+  });
+});
+
+it('"a=1" anywhere in the address adds the in-page debug console', async () => {
+  const opened = await openPage(browser, SHIPPED_PAGE_IDS[3], { query: 'xa=1' });
+  await expect.poll(() => opened.page.evaluate(() => !!document.querySelector('#__vconsole')), { timeout: 10_000 }).toBe(true);
+  await opened.close();
+  const plain = await openPage(browser, SHIPPED_PAGE_IDS[3]);
+  await plain.page.waitForTimeout(500);
+  expect(await plain.page.evaluate(() => !!document.querySelector('#__vconsole'))).toBe(false);
+  await plain.close();
 });
