@@ -120,6 +120,22 @@ describe('the steps home page header (style 1)', () => {
     await opened.close();
   });
 
+  it("loads no other style's code, so the carousel package stays off the home page", async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const page = await context.newPage();
+    const scripts: Array<Promise<string>> = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(r.text().catch(() => ''));
+    });
+    await page.goto(pageUrl(STEPS_PAGE_ID, { query: 'sim=1' }), { waitUntil: 'load' });
+    await expect.poll(() => headerText(page)).toContain('今日步数');
+    await page.waitForTimeout(1000);
+    const texts = await Promise.all(scripts);
+    expect(texts.some((t) => t.includes('请设置你的每日步数目标'))).toBe(true);
+    expect(texts.some((t) => t.includes('swiper-wrapper'))).toBe(false);
+    await context.close();
+  });
+
   it('fetches again on AppStepTag, resume and refresh, and shows each new count', async () => {
     await setSimState({ userStep: 100 });
     const opened = await openPage(browser, STEPS_PAGE_ID);
