@@ -33,7 +33,7 @@ export function phoneFrameHtml(): string {
   aside { width: 380px; position: sticky; top: 64px; max-height: calc(100vh - 80px); display: flex; flex-direction: column; }
   #log { flex: 1; overflow: auto; background: #15161a; border: 1px solid #444; border-radius: 6px; padding: 6px; margin: 0;
     font: 12px/1.35 ui-monospace, monospace; white-space: pre-wrap; word-break: break-all; }
-  #log .ev { color: #ffd479; } #log .call { color: #9fe0a0; } #log .err { color: #ff8f8f; }
+  #log .ev { color: #ffd479; } #log .call { color: #9fe0a0; } #log .err { color: #ff8f8f; } #log .skip { color: #8a8d96; }
   code { color: #9cc3ff; }
 </style></head>
 <body>
@@ -107,7 +107,7 @@ export function phoneFrameHtml(): string {
         line('ev', '[' + who + '] → ' + name + '(' + args.map(function (a) { return JSON.stringify(a); }).join(', ') + ')');
         try { fn.apply(t.win, args); } catch (err) { line('err', '[' + who + '] ' + name + ': ' + err.message); }
       } else {
-        line('err', '[' + who + '] ' + name + ' is not defined on the page');
+        line('skip', '[' + who + '] ' + name + ': the page installed no handler');
       }
     });
   }
