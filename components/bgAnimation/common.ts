@@ -59,8 +59,11 @@ export interface CanvasInfo {
   tempCtx: CanvasRenderingContext2D | null;
 }
 
-/** A full-screen canvas in the layer, one canvas pixel per layout pixel. */
-export function initCanvasInfo(): CanvasInfo {
+/**
+ * A full-screen canvas in the layer, one canvas pixel per layout pixel, without a drawing
+ * context yet (a canvas handed to a worker must not have one).
+ */
+export function createLayerCanvas(): { tempCanvas: HTMLCanvasElement; tempDPR: number } {
   const tempCanvas = document.createElement('canvas');
   canvasEle = tempCanvas;
   document.getElementById(LAYER_ID)?.appendChild(tempCanvas);
@@ -74,11 +77,16 @@ export function initCanvasInfo(): CanvasInfo {
     height: `${h}px`,
   });
   console.log('ffff', w, h);
-  const tempCtx = tempCanvas.getContext('2d');
   const tempDPR = 1;
   tempCanvas.width = w * tempDPR;
   tempCanvas.height = h * tempDPR;
-  return { tempCanvas, tempDPR, tempCtx };
+  return { tempCanvas, tempDPR };
+}
+
+/** The layer canvas with its 2D context. */
+export function initCanvasInfo(): CanvasInfo {
+  const { tempCanvas, tempDPR } = createLayerCanvas();
+  return { tempCanvas, tempDPR, tempCtx: tempCanvas.getContext('2d') };
 }
 
 /** Runs `start` 400 ms later; a newer call replaces a start still pending. */

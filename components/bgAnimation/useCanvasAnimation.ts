@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import {
   applyStrength,
+  createLayerCanvas,
   initCanvasInfo,
   onCanvasRemoved,
   removeCanvas,
@@ -11,45 +12,76 @@ import {
 import { browserScheduler, loadBrowserPicture } from './browserEnv';
 import type { Animation, AnimationEnv } from './engine';
 import type { AnimationInputs } from './types';
+import { canUseWorker, startWorkerAnimation } from './worker/host';
 
 export interface CanvasAnimationSpec {
   mode: StrengthMode;
   /** `aniOpactiy` when the page gives none. */
   fallback: number;
   create(env: AnimationEnv, canvas: HTMLCanvasElement): Animation;
+  /** The same animation in a worker of its own, where the page can run one. */
+  worker?: () => Worker;
+  /** The canvas follows window resizes (rain). */
+  followResize?: boolean;
+}
+
+/** The animation on the page's own thread, on a canvas with a 2D context. */
+export function runOnPage(canvas: HTMLCanvasElement, ratio: number, create: CanvasAnimationSpec['create']): Animation | null {
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  const running = create(
+    { ctx, width: canvas.width, height: canvas.height, ratio, rng: Math.random, scheduler: browserScheduler, loadPicture: loadBrowserPicture },
+    canvas,
+  );
+  onCanvasRemoved(canvas, () => running.stop());
+  running.start();
+  return running;
 }
 
 /**
- * Mount: a delayed start that makes the layer canvas and runs the animation on it.
- * Unmount, or the canvas taken away by the layer: the animation ends.
+ * Mount: a delayed start that makes the layer canvas and runs the animation on it, in a worker
+ * where possible. Unmount, or the canvas taken away by the layer: the animation ends.
  */
 export function useCanvasAnimation(props: AnimationInputs, spec: CanvasAnimationSpec): void {
   const { aniOpactiy } = props;
   useEffect(() => {
     let canvas: HTMLCanvasElement | null = null;
-    let animation: Animation | null = null;
+    let animation: Animation | { stop(): void } | null = null;
     let unmounted = false;
-    throttle(() => {
-      if (unmounted) return;
+    const strength = strengthOf(aniOpactiy, spec.fallback);
+
+    const onPage = () => {
       const info = initCanvasInfo();
       canvas = info.tempCanvas;
-      applyStrength(canvas, spec.mode, strengthOf(aniOpactiy, spec.fallback));
-      if (!info.tempCtx) return;
-      const running = spec.create(
-        {
-          ctx: info.tempCtx,
-          width: canvas.width,
-          height: canvas.height,
-          ratio: info.tempDPR,
-          rng: Math.random,
-          scheduler: browserScheduler,
-          loadPicture: loadBrowserPicture,
-        },
-        canvas,
-      );
-      animation = running;
-      onCanvasRemoved(canvas, () => running.stop());
-      running.start();
+      applyStrength(canvas, spec.mode, strength);
+      if (info.tempCtx) animation = runOnPage(canvas, info.tempDPR, spec.create);
+    };
+
+    throttle(() => {
+      if (unmounted) return;
+      if (!spec.worker || !canUseWorker()) return onPage();
+      const { tempCanvas, tempDPR } = createLayerCanvas();
+      canvas = tempCanvas;
+      applyStrength(tempCanvas, spec.mode, strength);
+      const inWorker = startWorkerAnimation({
+            canvas: tempCanvas,
+            width: tempCanvas.width,
+            height: tempCanvas.height,
+            ratio: tempDPR,
+            makeWorker: spec.worker,
+            followResize: spec.followResize,
+            onFail: () => {
+              // a canvas handed over cannot be drawn here: start again on a fresh one
+              tempCanvas.remove();
+              if (!unmounted) onPage();
+            },
+          });
+      if (!inWorker) {
+        tempCanvas.remove();
+        return onPage();
+      }
+      animation = inWorker;
+      onCanvasRemoved(tempCanvas, () => inWorker.stop());
     });
     return () => {
       unmounted = true;

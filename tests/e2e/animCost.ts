@@ -1,10 +1,11 @@
 /**
  * Main-thread cost of a background animation per frame, in Chromium at a CPU slowdown.
  *
- * The page is traced for a while once the animation runs. On the page's main thread it sums
- * every top-level task (the frame callbacks, and the style, layout, paint and canvas flushes that
- * they cause) and the animation's own callbacks (display-frame callbacks and timer callbacks),
- * and divides both by the number of those callbacks: one per animation frame.
+ * The page is traced for a while once the animation runs. It sums every top-level task of the
+ * page's main thread (frame callbacks, and the style, paint, commit and canvas flushes that they
+ * cause) and the animation's own callbacks (display-frame and timer callbacks, on the main thread
+ * or in the animation's worker), and divides both by the number of those callbacks: one per
+ * animation frame.
  *
  *   await measureAnimationFrameCost(page)                           an opened animation page
  *   await measureAnimationFrameCost(browser, url, { nativeBundle })  opens url at 360 px itself
@@ -24,10 +25,14 @@ export interface FrameCostOptions {
 }
 
 export interface FrameCost {
-  /** All main-thread work per animation frame, ms. */
+  /** All work of the page's main thread per animation frame, ms: the figure the budget is for. */
   msPerFrame: number;
-  /** The animation's own callbacks per frame, ms. */
+  /** The animation's own frame or timer callbacks per frame, ms, on whichever thread runs them. */
   callbackMsPerFrame: number;
+  /** Where the animation's frames run. */
+  animationThread: 'main' | 'worker';
+  /** All work of the animation's worker per frame, ms (0 when it runs on the main thread). */
+  workerMsPerFrame: number;
   /** 95th percentile of one callback, ms. */
   p95CallbackMs: number;
   /** Animation frames in the trace, and frames per second. */
@@ -85,31 +90,41 @@ function outerSum(events: TraceEvent[]): number {
   return sum;
 }
 
-/** Reads a finished trace: the renderer main thread that ran the most animation callbacks. */
+/**
+ * Reads a finished trace. The animation's frames are the frame and timer callbacks of the thread
+ * that ran the most of them: the page's main thread, or the worker the animation draws from. The
+ * main-thread figure is all the work of that page's main thread, per animation frame.
+ */
 export function frameCostFromTrace(events: TraceEvent[], windowMs: number, cpuSlowdown: number): FrameCost {
-  const mains = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
-  );
+  const threadNames = new Map<string, string>();
+  for (const e of events) if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name) threadNames.set(`${e.pid}:${e.tid}`, e.args.name);
   const byThread = new Map<string, TraceEvent[]>();
   for (const e of events) {
+    if (e.ph !== 'X') continue;
     const key = `${e.pid}:${e.tid}`;
-    if (mains.size && !mains.has(key)) continue;
+    const name = threadNames.get(key) ?? '';
+    if (name !== 'CrRendererMain' && !/worker/i.test(name)) continue;
     let list = byThread.get(key);
     if (!list) byThread.set(key, (list = []));
     list.push(e);
   }
-  let best: TraceEvent[] = [];
+  let animKey = '';
   let bestCount = -1;
-  for (const list of byThread.values()) {
-    const n = list.filter((e) => CALLBACKS.has(e.name) && e.ph === 'X').length;
-    if (n > bestCount) ((best = list), (bestCount = n));
+  for (const [key, list] of byThread) {
+    const n = list.filter((e) => CALLBACKS.has(e.name)).length;
+    if (n > bestCount) ((animKey = key), (bestCount = n));
   }
-  const callbacks = best.filter((e) => CALLBACKS.has(e.name) && e.ph === 'X');
-  const tasks = best.filter((e) => TASKS.has(e.name) && e.ph === 'X');
+  const animEvents = byThread.get(animKey) ?? [];
+  const pid = animKey.split(':')[0];
+  const mainKey = [...byThread.keys()].find((k) => k.startsWith(`${pid}:`) && threadNames.get(k) === 'CrRendererMain') ?? animKey;
+  const mainEvents = byThread.get(mainKey) ?? [];
+  const callbacks = animEvents.filter((e) => CALLBACKS.has(e.name));
+  const tasks = mainEvents.filter((e) => TASKS.has(e.name));
+  const animTasks = animEvents.filter((e) => TASKS.has(e.name));
   const frames = callbacks.length;
   const ms = (us: number) => us / 1000;
   const breakdown: Record<string, number> = {};
-  const timed = best.filter((e) => e.ph === 'X' && !TASKS.has(e.name) && e.dur).sort((x, y) => x.ts - y.ts || (y.dur ?? 0) - (x.dur ?? 0));
+  const timed = mainEvents.filter((e) => !TASKS.has(e.name) && e.dur).sort((x, y) => x.ts - y.ts || (y.dur ?? 0) - (x.dur ?? 0));
   let end = -Infinity;
   for (const e of timed) {
     if (e.ts < end) continue;
@@ -121,10 +136,13 @@ export function frameCostFromTrace(events: TraceEvent[], windowMs: number, cpuSl
     .slice(0, 8)
     .map(([k, v]) => [k, frames ? Math.round((v / 1000 / frames) * 1000) / 1000 : 0] as const);
   const durations = callbacks.map((e) => ms(e.dur ?? 0)).sort((a, b) => a - b);
+  const inWorker = animKey !== mainKey;
   return {
     msPerFrame: frames ? ms(outerSum(tasks)) / frames : 0,
     callbackMsPerFrame: frames ? ms(outerSum(callbacks)) / frames : 0,
     p95CallbackMs: durations.length ? durations[Math.min(durations.length - 1, Math.floor(durations.length * 0.95))] : 0,
+    animationThread: inWorker ? 'worker' : 'main',
+    workerMsPerFrame: inWorker && frames ? ms(outerSum(animTasks)) / frames : 0,
     frames,
     fps: frames / (windowMs / 1000),
     windowMs,

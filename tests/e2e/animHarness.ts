@@ -32,6 +32,22 @@ export async function buildAnimHarness(port: number): Promise<string> {
     loader: { '.css': 'empty' },
     logLevel: 'silent',
   });
+  // each animation's worker, under the name its component asks for
+  const animDir = path.join(ROOT, 'components/bgAnimation');
+  for (const name of fs.readdirSync(animDir)) {
+    const entry = path.join(animDir, name, `${name}.worker.ts`);
+    if (!fs.existsSync(entry)) continue;
+    await build({
+      entryPoints: [entry],
+      bundle: true,
+      format: 'iife',
+      outfile: path.join(outdir, `${name}.worker.ts`),
+      minify: true,
+      alias: { '@': ROOT },
+      define,
+      logLevel: 'silent',
+    });
+  }
   fs.writeFileSync(
     path.join(outdir, 'index.html'),
     '<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head>' +

@@ -2,7 +2,9 @@ import { useCanvasAnimation } from '../useCanvasAnimation';
 import type { AnimationInputs } from '../types';
 import { createFirework } from './firework';
 
+const worker = () => new Worker(new URL('./firework.worker.ts', import.meta.url));
+
 export default function firework(props: AnimationInputs) {
-  useCanvasAnimation(props, { mode: 'opacity', fallback: 1, create: createFirework });
+  useCanvasAnimation(props, { mode: 'opacity', fallback: 1, create: createFirework, worker });
   return <div />;
 }

@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { applyStrength, onCanvasRemoved, registerCanvas, strengthOf, throttle } from '../common';
-import { browserScheduler, loadBrowserPicture } from '../browserEnv';
 import type { AnimationInputs } from '../types';
-import { createMeteor, meteorGrid, METEOR_CANVAS_ID, type Raindrop } from './meteor';
+import { runOnPage } from '../useCanvasAnimation';
+import { canUseWorker, startWorkerAnimation } from '../worker/host';
+import { createMeteor, meteorGrid, METEOR_CANVAS_ID } from './meteor';
 
 const wrapStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', pointerEvents: 'none' };
 const canvasStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100vw', height: '100vh', pointerEvents: 'none' };
+
+const worker = () => new Worker(new URL('./meteor.worker.ts', import.meta.url));
 
 /**
  * Draws on its own canvas. The wrapper is what unmounting removes, so a canvas already taken
@@ -16,26 +19,48 @@ export default function meteor(props: AnimationInputs) {
   const ref = useRef<HTMLCanvasElement>(null);
   const { aniOpactiy } = props;
   useEffect(() => {
-    let board: Raindrop | null = null;
+    let running: { stop(): void } | null = null;
     let unmounted = false;
+
+    const onPage = (canvas: HTMLCanvasElement) => {
+      running = runOnPage(canvas, 1, (env) => createMeteor(env));
+    };
+
     throttle(() => {
       const canvas = ref.current;
       if (unmounted || !canvas) return;
-      const ctx = canvas.getContext('2d');
       applyStrength(canvas, 'opacity', strengthOf(aniOpactiy, 0.5));
       const { width, height } = meteorGrid(window.screen.width, window.screen.height);
       canvas.width = width;
       canvas.height = height;
       registerCanvas(canvas);
-      if (!ctx) return;
-      const running = createMeteor({ ctx, width, height, ratio: 1, rng: Math.random, scheduler: browserScheduler, loadPicture: loadBrowserPicture });
-      board = running;
-      onCanvasRemoved(canvas, () => running.stop());
-      running.start();
+      const inWorker = canUseWorker()
+        ? startWorkerAnimation({
+            canvas,
+            width,
+            height,
+            ratio: 1,
+            makeWorker: worker,
+            onFail: () => {
+              if (unmounted || !canvas.isConnected) return;
+              // a canvas handed over cannot be drawn here: the same canvas anew
+              const fresh = canvas.cloneNode(false) as HTMLCanvasElement;
+              fresh.width = width;
+              fresh.height = height;
+              canvas.replaceWith(fresh);
+              registerCanvas(fresh);
+              onPage(fresh);
+            },
+          })
+        : null;
+      if (inWorker) {
+        running = inWorker;
+        onCanvasRemoved(canvas, inWorker.stop);
+      } else onPage(canvas);
     });
     return () => {
       unmounted = true;
-      board?.stop();
+      running?.stop();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -14,7 +14,9 @@ function create(env: AnimationEnv, canvas: HTMLCanvasElement) {
   });
 }
 
+const worker = () => new Worker(new URL('./rain.worker.ts', import.meta.url));
+
 export default function rain(props: AnimationInputs) {
-  useCanvasAnimation(props, { mode: 'opacity', fallback: 1, create });
+  useCanvasAnimation(props, { mode: 'opacity', fallback: 1, create, worker, followResize: true });
   return <div />;
 }

@@ -1,0 +1,4 @@
+import { runInWorker } from '../worker/runtime';
+import { createBirdFly } from './birdFly';
+
+runInWorker(createBirdFly);

@@ -1,0 +1,4 @@
+import { runInWorker } from '../worker/runtime';
+import { createFallenLeaf } from './fallenLeaf';
+
+runInWorker(createFallenLeaf);

@@ -1,0 +1,4 @@
+import { runInWorker } from '../worker/runtime';
+import { createFirework } from './firework';
+
+runInWorker(createFirework);

@@ -1,0 +1,4 @@
+import { runInWorker } from '../worker/runtime';
+import { createFog } from './fog';
+
+runInWorker(createFog);

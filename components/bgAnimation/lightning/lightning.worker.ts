@@ -1,0 +1,4 @@
+import { runInWorker } from '../worker/runtime';
+import { createLightning } from './lightning';
+
+runInWorker(createLightning);

@@ -1,0 +1,4 @@
+import { runInWorker } from '../worker/runtime';
+import { createMeteor } from './meteor';
+
+runInWorker(createMeteor);

@@ -1,0 +1,4 @@
+import { runInWorker } from '../worker/runtime';
+import { createRain } from './rain';
+
+runInWorker(createRain);

@@ -1,0 +1,4 @@
+import { runInWorker } from '../worker/runtime';
+import { createSnow } from './snow';
+
+runInWorker(createSnow);

@@ -1,0 +1,4 @@
+import { runInWorker } from '../worker/runtime';
+import { createStar } from './star';
+
+runInWorker(createStar);
