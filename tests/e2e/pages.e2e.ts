@@ -72,6 +72,12 @@ describe.each(SHIPPED_PAGE_IDS.map((id) => [PAGE_SOURCES[id].role, id]))('built 
     for (const missing of new Set(configured.filter((n) => !registry.has(n)))) {
       expect(opened.logs).toContain(`error: 配置了没有的模块【${missing}】，请检查!!!`);
     }
+    const kept = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      const data = JSON.parse(document.getElementById('__NEXT_DATA__')!.textContent!);
+      return { same: JSON.stringify(w.__ININIAL_STATE__) === JSON.stringify(data.props.pageProps), isDebug: w.isDebug };
+    });
+    expect(kept).toEqual({ same: true, isDebug: true });
     await screenshot(page, `page-${SLUGS[id]}-360`);
     await opened.close();
   });
@@ -143,6 +149,8 @@ it('the not-found page shows its one text', async () => {
   const res = await page.goto(`${simOrigin()}/indexBuildLocal/ffffffffffffffffffffffffffffffff.html`);
   expect(res?.status()).toBe(404);
   await expect.poll(() => page.locator('#__next').innerText()).toBe('404 - 页面不存在');
+  const data = await page.evaluate(() => JSON.parse(document.getElementById('__NEXT_DATA__')!.textContent!));
+  expect(data.props.pageProps).toEqual({});
   await context.close();
 });
 
