@@ -51,7 +51,7 @@ export async function buildAnimHarness(port: number): Promise<string> {
   fs.writeFileSync(
     path.join(outdir, 'index.html'),
     '<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head>' +
-      '<body style="margin:0;background:#fff"><div id="app"></div><script type="module" src="./entry.js"></script></body></html>',
+      '<body style="margin:0;background:#2c3e50"><div id="app"></div><script type="module" src="./entry.js"></script></body></html>',
   );
   return outdir;
 }

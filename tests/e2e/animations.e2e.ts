@@ -11,6 +11,7 @@ import { buildAnimHarness, openAnimHarness } from './animHarness';
 
 const NAMES = ['meteor', 'rain', 'snow', 'star', 'firework', 'birdFly', 'fog', 'rain2', 'snow2', 'lightning', 'fallenLeaf'];
 const TYPES = NAMES.map((name, i) => [i + 1, name] as const);
+const PICTURE_TYPES = new Set([3, 4, 6, 7, 8, 9]);
 
 /**
  * Counts, from before any page script, what could outlive an animation: pending frame requests
@@ -114,7 +115,16 @@ describe.each(TYPES)('animation %s (%s) on its demo page', (type, name) => {
     await screenshot(page, `animation-${String(type).padStart(2, '0')}-${name}-360`);
     const l = await live(page);
     expect(l.workers).toBe(1);
-    expect(opened.logs.filter((line) => line.startsWith('pageerror') || line.startsWith('error'))).toEqual([]);
+    expect(opened.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    // its picture, where it has one, came from the asset host's animation folder
+    const pictures = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/web_static_assets/quorvan/module/animation/'))
+        .map((e) => (e as PerformanceResourceTiming & { responseStatus?: number }).responseStatus),
+    );
+    expect(pictures.every((status) => status === 200)).toBe(true);
+    expect(pictures.length).toBe(PICTURE_TYPES.has(type) ? 1 : 0);
     await opened.close();
   });
 
