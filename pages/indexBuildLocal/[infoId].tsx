@@ -1,5 +1,5 @@
 import Head from 'next/head';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import BgAnimation from '@/components/bgAnimation';
 import { Box } from '@/components/common/Box';
@@ -8,7 +8,7 @@ import type { BoxConfig, IconConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { DynamicComponents } from '@/utils/moduleConfig/DynamicComponents';
-import { buildModuleList, whenModulesLoaded, type MountedModule } from '@/utils/page/moduleList';
+import { buildModuleList, prefetchModules, whenModulesLoaded, type MountedModule } from '@/utils/page/moduleList';
 import {
   animationKey,
   animationProps,
@@ -29,6 +29,12 @@ import styles from '@/styles/indexBuildLocal.module.css';
 /** Declared with the page; the renderer reads the page style's base colour instead. */
 export const DefaultPageConfig = { title: '首页', bgColor: '#f2f2f2' };
 
+/** Mount steps run right after the first drawing, before the browser paints it. */
+const useMountEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
+
+/** How long the drawn mark waits for a module that draws nothing. */
+const MAX_FRAMES_TO_DRAW = 30;
+
 const MODULE_WRAPPER_STYLE: CSSProperties = { display: 'contents' };
 
 export const BACK_ARROW_PATH = '/web_static_assets/reviewComponent/module103/back.png';
@@ -44,22 +50,23 @@ function designPx(value: unknown): string | undefined {
   return Number.isFinite(n) ? `${n / 10}rem` : undefined;
 }
 
-function markModulesDrawn(): void {
-  requestAnimationFrame(() => setTimeout(() => performance.mark('modules-drawn'), 0));
-}
-
 export default function IndexBuildLocal(props: PageProps) {
   // Taken once: the props never change while the page is shown.
-  const [configList] = useState(() => (Array.isArray(props.configs) ? props.configs : []));
+  const [configList] = useState(() => {
+    const list = Array.isArray(props.configs) ? props.configs : [];
+    if (typeof window !== 'undefined') prefetchModules(list, DynamicComponents);
+    return list;
+  });
   const [pageInfo] = useState<PageInfo>(() => (isRecord(props.pageInfo) ? props.pageInfo : {}));
   const [modules, setModules] = useState<MountedModule[]>([]);
   const [themeImg, setThemeImg] = useState('');
   const [showAd, setShowAd] = useState(props.position !== null && props.position !== undefined);
   const [userId, setUserId] = useState('');
   const [showUserId, setShowUserId] = useState(false);
+  const [modulesLoaded, setModulesLoaded] = useState(false);
   const contentRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Every step below runs before any module mounts: modules read their tables from the storage
     // chosen here, and their own onResume handlers run after the page's.
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
@@ -90,10 +97,26 @@ export default function IndexBuildLocal(props: PageProps) {
       }
     });
 
-    whenModulesLoaded(list).then(markModulesDrawn);
+    whenModulesLoaded(list).then(() => setModulesLoaded(true));
     // Mount steps run once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    // Every module's code has arrived: mark once each module has drawn into its place (the
+    // benchmark reads the mark). A module that draws nothing holds the mark back a few frames only.
+    if (!modulesLoaded) return;
+    let frames = 0;
+    let id = 0;
+    const check = () => {
+      const places = contentRef.current?.querySelectorAll('[data-module]') ?? [];
+      const drawn = [...places].every((p) => p.childNodes.length > 0);
+      if (drawn || ++frames > MAX_FRAMES_TO_DRAW) performance.mark('modules-drawn');
+      else id = requestAnimationFrame(check);
+    };
+    check();
+    return () => cancelAnimationFrame(id);
+  }, [modulesLoaded]);
 
   const frameConfig: BoxConfig | undefined = themeImg
     ? ({ type: 3, bgImage: themeImg, bgType: 1 } as BoxConfig)

@@ -117,6 +117,27 @@ it.each(SHIPPED_PAGE_IDS)('document %s: script order of the page, and embedded p
   expect(data.props.pageProps).toMatchObject({ isDebug: true, position: null, query: { infoId: id } });
 });
 
+it('marks "modules-drawn" once the modules of the steps home page are in the page', async () => {
+  const probe = () => {
+    const mark = performance.mark.bind(performance);
+    performance.mark = ((name: string, opts?: PerformanceMarkOptions) => {
+      if (name === 'modules-drawn') {
+        (window as unknown as Record<string, unknown>).__atMark = [...document.querySelectorAll('[data-module]')].map(
+          (e) => `${(e as HTMLElement).dataset.module}:${e.childElementCount}`,
+        );
+      }
+      return mark(name, opts);
+    }) as typeof performance.mark;
+  };
+  const opened = await openPage(browser, SHIPPED_PAGE_IDS[0], { initScripts: [probe] });
+  const atMark = await opened.page.evaluate(() => (window as unknown as Record<string, string[]>).__atMark);
+  expect(atMark.length).toBeGreaterThan(0);
+
+
+  for (const entry of atMark) expect(entry).not.toMatch(/:0$/);
+  await opened.close();
+});
+
 it('loads the font faces from the static media folder', async () => {
   const opened = await openPage(browser, SHIPPED_PAGE_IDS[0]);
   const faces = await opened.page.evaluate(async () => {

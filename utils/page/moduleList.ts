@@ -50,3 +50,20 @@ export function whenModulesLoaded(modules: MountedModule[]): Promise<void> {
     }),
   ).then(() => undefined);
 }
+
+/**
+ * Starts fetching the code of the modules a configuration names (each once, nothing else), so it
+ * arrives while the page itself is still starting; the modules are still mounted after the page's
+ * mount steps.
+ */
+export function prefetchModules(configs: unknown, registry: Record<string, ComponentType<ModuleProps> | undefined>): void {
+  if (!Array.isArray(configs)) return;
+  const names = new Set<string>();
+  for (const entry of configs) {
+    if (isRecord(entry) && entry.name && Object.prototype.hasOwnProperty.call(registry, String(entry.name))) names.add(String(entry.name));
+  }
+  for (const name of names) {
+    const preload = (registry[name] as Preloadable | undefined)?.preload;
+    if (typeof preload === 'function') preload().catch(() => undefined);
+  }
+}
