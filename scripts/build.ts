@@ -29,6 +29,24 @@ export interface BuildOptions {
   quiet?: boolean;
 }
 
+/** Written beside the pages: what they were built for (a test build embeds its server's port). */
+export const BUILD_INFO_FILE = 'build-info.json';
+export interface BuildInfo {
+  port: number | null;
+  deploy: boolean;
+  ids: string[];
+  buildId: string;
+  at: string;
+}
+
+export function readBuildInfo(outDir: string): BuildInfo | null {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(outDir, BUILD_INFO_FILE), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
 export interface BuildResult {
   outDir: string;
   ids: string[];
@@ -164,6 +182,8 @@ export async function buildPages(opts: BuildOptions = {}): Promise<BuildResult> 
     }
     await postBuild(outDir);
     const buildId = checkOutput(outDir, ids);
+    const info: BuildInfo = { port: deploy ? null : port, deploy, ids, buildId, at: new Date().toISOString() };
+    fs.writeFileSync(path.join(outDir, BUILD_INFO_FILE), `${JSON.stringify(info, null, 2)}\n`);
     if (!quiet) console.log(`built ${ids.length} pages into ${rel}/ in ${((Date.now() - started) / 1000).toFixed(0)} s`);
     return { outDir, ids, buildId };
   } finally {

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { acquireLock } from '../../scripts/lock';
-import { buildPages } from '../../scripts/build';
+import { buildPages, readBuildInfo } from '../../scripts/build';
 import { startSimServer, type SimServer } from '../../simulator/server/server';
 import { NATIVE_BUNDLE } from '../../simulator/server/routes/static';
 
@@ -42,7 +42,10 @@ export async function setup(project: TestProject): Promise<void> {
     // The build reads the configuration service of this very server.
     server = await startSimServer({ port: E2E_PORT, outDir: E2E_OUT_DIR });
     await bundleNativeIfPossible();
-    const skip = process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(E2E_OUT_DIR, '404.html'));
+    const built = readBuildInfo(E2E_OUT_DIR);
+    const reusable = built?.port === E2E_PORT && fs.existsSync(path.join(E2E_OUT_DIR, '404.html'));
+    const skip = process.env.E2E_SKIP_BUILD === '1' && reusable;
+    if (process.env.E2E_SKIP_BUILD === '1' && !reusable) console.log(`E2E_SKIP_BUILD=1 ignored: ${E2E_OUT_DIR} holds no test build for port ${E2E_PORT}`);
     if (skip) console.log(`E2E_SKIP_BUILD=1: using the pages already in ${E2E_OUT_DIR}`);
     else await buildPages({ port: E2E_PORT, outDir: E2E_OUT_DIR, quiet: !process.env.E2E_VERBOSE_BUILD });
     console.log(`browser suite: pages served from ${server.origin}; screenshots go to ${SCREENSHOT_DIR}`);
