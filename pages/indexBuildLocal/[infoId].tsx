@@ -1,5 +1,5 @@
 import Head from 'next/head';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import BgAnimation from '@/components/bgAnimation';
 import { Box } from '@/components/common/Box';
@@ -28,9 +28,6 @@ import styles from '@/styles/indexBuildLocal.module.css';
 
 /** Declared with the page; the renderer reads the page style's base colour instead. */
 export const DefaultPageConfig = { title: '首页', bgColor: '#f2f2f2' };
-
-/** Mount steps run right after the first drawing, before the browser paints it. */
-const useMountEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
 
 /** How long the drawn mark waits for a module that draws nothing. */
 const MAX_FRAMES_TO_DRAW = 30;
@@ -66,7 +63,7 @@ export default function IndexBuildLocal(props: PageProps) {
   const [modulesLoaded, setModulesLoaded] = useState(false);
   const contentRef = useRef<HTMLDivElement>(null);
 
-  useMountEffect(() => {
+  useEffect(() => {
     // Every step below runs before any module mounts: modules read their tables from the storage
     // chosen here, and their own onResume handlers run after the page's.
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
