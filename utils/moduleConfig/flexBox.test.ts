@@ -67,6 +67,25 @@ describe('flex-box registry', () => {
     expect(row.children).toHaveLength(2);
   });
 
+  it('with "debug" in the address hides a module element in its page wrapper, not one deeper inside a module', () => {
+    window.history.replaceState(null, '', '/?debug=1');
+    const row = el('row');
+    initFlexBox('row', row);
+    const wrapper = el('w', parent);
+    wrapper.setAttribute('data-module', 'module1');
+    wrapper.setAttribute('data-module-index', '0');
+    wrapper.style.display = 'contents';
+    const own = el('own', wrapper);
+    const deeper = el('deeper', own);
+    setDomToFlexBox('row', { id: 1, dom: own });
+    setDomToFlexBox('row', { id: 2, dom: deeper });
+    vi.advanceTimersByTime(200);
+    expect(own.parentElement).toBe(wrapper);
+    expect(own.style.display).toBe('none');
+    expect(deeper.style.display).toBe('');
+    expect(row.children).toHaveLength(2);
+  });
+
   it('reset by a loose id shows the element where it is and stops placing it; an unknown id still renders', () => {
     const row = el('row');
     initFlexBox('row', row);

@@ -56,6 +56,16 @@ function sameId(a: unknown, b: unknown): boolean {
   return a == b;
 }
 
+/**
+ * Directly in the content container, or as a module's own element in the wrapper the page puts
+ * around each module (a wrapper that takes no part in layout, marked "data-module").
+ */
+function sitsInContent(dom: HTMLElement, parent: HTMLElement): boolean {
+  const up = dom.parentElement;
+  if (up === parent) return true;
+  return !!up && up.hasAttribute('data-module') && up.parentElement === parent;
+}
+
 function render(): void {
   const debug = typeof window !== 'undefined' && window.location.href.includes('debug');
   const parent = containers.get(PARENT_BOX_ID);
@@ -66,7 +76,7 @@ function render(): void {
       // A record without its element has nothing to place.
       if (!child.dom) continue;
       const placed = debug ? (child.dom.cloneNode(true) as HTMLElement) : child.dom;
-      if (parent && child.dom.parentElement === parent) child.dom.style.display = 'none';
+      if (parent && sitsInContent(child.dom, parent)) child.dom.style.display = 'none';
       placed.style.flexGrow = '1';
       placed.style.flexShrink = '0';
       placed.style.flexBasis = '0';
