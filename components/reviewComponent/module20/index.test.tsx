@@ -286,6 +286,27 @@ describe('styles 13 to 15', () => {
     expect(localStorage.getItem('WEEK_LIST_STEP')).toBeNull();
   });
 
+  it.each([
+    [13, 'nothing (failed, non-JSON or late)', undefined],
+    [14, 'a no-success answer', { result: { status: 0, errorcode: 1 } }],
+    [15, 'a count that is not one', { userStep: -5 }],
+    [13, 'a count that is not a number', { userStep: 'abc' }],
+  ])('style %s on resume with %s keeps the stored week and what it shows', async (type, _name, answer) => {
+    vi.useFakeTimers({ now: new Date(2025, 3, 1, 10), toFake: ['Date'] });
+    localStorage.setItem('WEEK_LIST_STEP', JSON.stringify({ operateTime: 1, data: { '20250331': 5000 } }));
+    answerWith(3000);
+    const { container } = await draw({ type });
+    const shown = texts(container);
+    const stored = localStorage.getItem('WEEK_LIST_STEP');
+    expect(JSON.parse(stored!).data).toEqual({ '20250331': 5000, '20250401': 3000 });
+
+    answerWith(answer);
+    const w = window as unknown as { onResume?: () => void };
+    await act(async () => w.onResume?.());
+    expect(localStorage.getItem('WEEK_LIST_STEP')).toBe(stored);
+    expect(texts(container)).toBe(shown);
+  });
+
   it('style 15 shows the last seven days ending today', async () => {
     vi.useFakeTimers({ now: new Date(2025, 0, 2, 8), toFake: ['Date'] });
     localStorage.setItem('WEEK_LIST_STEP', JSON.stringify({ operateTime: 1, data: { '20241227': 1111, '20241231': 9000 } }));
