@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { dropRootPreconnect, placePageScripts } from './build';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { buildPages, dropRootPreconnect, placePageScripts, testOnlySettingsSet } from './build';
 import { injectNative, NATIVE_SCRIPT_PATH } from '../simulator/server/routes/static';
 
 const s = (n: string) => `<script src="../page_scripts/${n}.js"></script>`;
@@ -29,4 +32,28 @@ describe('injectNative', () => {
 it('drops the preconnect to the root, keeping everything under ".."', () => {
   const head = '<title></title><link data-next-font="" rel="preconnect" href="/" crossorigin="anonymous"/><link rel="preload" href="../_next/a.css" as="style"/>';
   expect(dropRootPreconnect(head)).toBe('<title></title><link rel="preload" href="../_next/a.css" as="style"/>');
+});
+
+describe('testOnlySettingsSet', () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'deploy-env-'));
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it.each<[string, Record<string, string | undefined>, Record<string, string>, string[]]>([
+    ['nothing set', {}, {}, []],
+    ['empty values', { NEXT_PUBLIC_DEBUG_PHEAD: '' }, { '.env': 'NEXT_PUBLIC_DEBUG_ADHEAD=\n# NEXT_PUBLIC_DEBUG_PHEAD={"a":1}\n' }, []],
+    ['the fixture records in the environment', { NEXT_PUBLIC_DEBUG_PHEAD: '{"a":1}', NEXT_PUBLIC_DEBUG_ADHEAD: '{}' }, {}, ['NEXT_PUBLIC_DEBUG_PHEAD', 'NEXT_PUBLIC_DEBUG_ADHEAD']],
+    ['a fixture record in an .env file', {}, { '.env.production': 'export NEXT_PUBLIC_DEBUG_ADHEAD=\'{"aId":"x"}\'\n' }, ['NEXT_PUBLIC_DEBUG_ADHEAD']],
+    ['the beacon switch in .env.local', {}, { '.env.local': 'A=1\nNEXT_PUBLIC_MONITOR_ANY_BEACON_HOST=1\n' }, ['NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST']],
+    ['a file value under an empty environment value, which wins', { NEXT_PUBLIC_DEBUG_PHEAD: '' }, { '.env': 'NEXT_PUBLIC_DEBUG_PHEAD={"a":1}\n' }, []],
+  ])('%s', (_name, env, files, found) => {
+    const dir = fs.mkdtempSync(path.join(root, 'c-'));
+    for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
+    expect(testOnlySettingsSet(env, dir)).toEqual(found);
+  });
+
+  it('a deployment build refuses them before it builds anything', async () => {
+    await expect(buildPages({ deploy: true, env: { NEXT_PUBLIC_DEBUG_PHEAD: '{"a":1}' } })).rejects.toThrow(
+      'build refused: a deployment build must not carry the test-only settings NEXT_PUBLIC_DEBUG_PHEAD',
+    );
+  });
 });

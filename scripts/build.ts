@@ -53,6 +53,27 @@ export interface BuildResult {
   buildId: string;
 }
 
+/** Settings only a test build may carry (the fixture header records, the any-host beacon switch). */
+export const TEST_ONLY_SETTINGS = ['NEXT_PUBLIC_DEBUG_PHEAD', 'NEXT_PUBLIC_DEBUG_ADHEAD', 'NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST'];
+const PRODUCTION_ENV_FILES = ['.env.production.local', '.env.local', '.env.production', '.env'];
+
+/** Test-only settings a production build would see with a value: from `env` or the .env files the framework loads. */
+export function testOnlySettingsSet(env: Record<string, string | undefined>, root = ROOT): string[] {
+  const found = new Set(TEST_ONLY_SETTINGS.filter((name) => !!env[name]));
+  for (const file of PRODUCTION_ENV_FILES) {
+    let text = '';
+    try {
+      text = fs.readFileSync(path.join(root, file), 'utf8');
+    } catch {
+      continue;
+    }
+    for (const name of TEST_ONLY_SETTINGS) {
+      if (env[name] === undefined && new RegExp(`^\\s*(?:export\\s+)?${name}\\s*=\\s*['"]?[^\\s'"#]`, 'm').test(text)) found.add(name);
+    }
+  }
+  return [...found];
+}
+
 export function defaultPageIds(deploy: boolean, env: Record<string, string | undefined> = process.env): string[] {
   const listed = (env.BUILD_PAGE_IDS ?? '').split(/[\s,]+/).filter(Boolean);
   if (listed.length) return listed;
@@ -167,6 +188,10 @@ export async function buildPages(opts: BuildOptions = {}): Promise<BuildResult> 
     NEXT_DIST_DIR: rel,
     NEXT_TELEMETRY_DISABLED: '1',
   };
+  if (deploy) {
+    const leaked = testOnlySettingsSet(env);
+    if (leaked.length) throw new Error(`build refused: a deployment build must not carry the test-only settings ${leaked.join(', ')}`);
+  }
   const quiet = opts.quiet ?? false;
   const release = await acquireLock('build');
   try {
