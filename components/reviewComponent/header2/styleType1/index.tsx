@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Box, Text } from '@/components/common';
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common';
-import { PagePopup } from '@/components/common/pagePopup';
-import App from '../dailyGoals';
-import { RING_HEIGHT, RING_WIDTH } from '../ring';
-import { loadIcon, ringDrawer } from '../ringCanvas';
-import { createScope } from '../scope';
-import { readStepGoal, rgba } from '../services';
-import { installRingTriggers } from '../ringTriggers';
+import { GoalsPopup } from '../dailyGoals/GoalsPopup';
+import { RING_HEIGHT, RING_WIDTH, type RingLook } from '../ring';
+import { loadIcon } from '../ringCanvas';
+import { rgba } from '../services';
+import { useStepRing } from '../useStepRing';
 import styles from './styleType1.module.css';
 
 export interface Style1Config {
@@ -36,41 +34,17 @@ function borderColor(color: string): string {
   }
 }
 
+const look = (c: Style1Config): RingLook => ({
+  kind: 'solid',
+  color: c.barColor || FALLBACK_COLOR,
+  lineWidth: Number(c.barLineWidth ?? FALLBACK_WIDTH),
+  icon: loadIcon(c.personIcon),
+});
+
 /** Style 1: today's count in a one-colour ring with an icon on its end, and the steps still missing. */
 export function Header({ config }: { config: Style1Config }) {
-  const [step, setStep] = useState(0);
-  const [target, setTarget] = useState(() => readStepGoal());
+  const { step, target, canvasRef } = useStepRing(config, look);
   const [showPage, setShowPage] = useState(false);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const configRef = useRef(config);
-  configRef.current = config;
-
-  useEffect(() => {
-    const scope = createScope();
-    const draw = ringDrawer(scope, () => canvasRef.current);
-    const drawing = (newStep: number) => {
-      const c = configRef.current;
-      draw(
-        {
-          kind: 'solid',
-          color: c.barColor || FALLBACK_COLOR,
-          lineWidth: Number(c.barLineWidth ?? FALLBACK_WIDTH),
-          icon: loadIcon(c.personIcon),
-        },
-        newStep,
-        readStepGoal(),
-      );
-    };
-    installRingTriggers(scope, {
-      onCount: (n) => {
-        setStep(n);
-        setTarget(readStepGoal());
-        drawing(n);
-      },
-      onGoalsChanged: () => setTarget(readStepGoal()),
-    });
-    return () => scope.dispose();
-  }, []);
 
   const color = config.barColor || FALLBACK_COLOR;
   const textColor = config.textColor;
@@ -98,13 +72,12 @@ export function Header({ config }: { config: Style1Config }) {
           </svg>
         </div>
       )}
-      <PagePopup visible={showPage}>
-        <App
-          config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
-          visible={showPage}
-          onClose={() => setShowPage(false)}
-        />
-      </PagePopup>
+      <GoalsPopup
+        visible={showPage}
+        pageBackground={config.pageBackground}
+        savebtn={config.savebtn}
+        onClose={() => setShowPage(false)}
+      />
     </Box>
   );
 }

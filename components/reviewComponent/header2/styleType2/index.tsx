@@ -1,14 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Box, Text } from '@/components/common';
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common';
-import { PagePopup } from '@/components/common/pagePopup';
-import App from '../dailyGoals';
+import { GoalsPopup } from '../dailyGoals/GoalsPopup';
 import { headerAsset } from '../defaultConfig';
 import { RING_HEIGHT, RING_WIDTH, type GradientRing } from '../ring';
-import { ringDrawer } from '../ringCanvas';
-import { installRingTriggers } from '../ringTriggers';
-import { createScope } from '../scope';
-import { readStepGoal } from '../services';
+import { useStepRing } from '../useStepRing';
 import { style2Values, todayText } from './figures';
 import styles from './styleType2.module.css';
 
@@ -25,44 +21,17 @@ export interface Style2Config {
 
 const FIRST_DRAW_MS = 100;
 
+const look = (c: Style2Config): GradientRing => ({
+  kind: 'gradient',
+  startColor: c.barStartColor || '#FD634A',
+  endColor: c.barEndColor || '#FF8673',
+  lineWidth: Number(c.barLineWidth ?? 20),
+});
+
 /** Style 2: the date, a goal-settings link, a gradient ring over a faint circle, distance and kilocalories. */
 export function Index({ config }: { config: Style2Config }) {
-  const [step, setStep] = useState(0);
-  const [target, setTarget] = useState(() => readStepGoal());
+  const { step, target, canvasRef } = useStepRing(config, look, FIRST_DRAW_MS);
   const [showPage, setShowPage] = useState(false);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const configRef = useRef(config);
-  configRef.current = config;
-
-  useEffect(() => {
-    const scope = createScope();
-    const draw = ringDrawer(scope, () => canvasRef.current);
-    const look = (): GradientRing => {
-      const c = configRef.current;
-      return {
-        kind: 'gradient',
-        startColor: c.barStartColor || '#FD634A',
-        endColor: c.barEndColor || '#FF8673',
-        lineWidth: Number(c.barLineWidth ?? 20),
-      };
-    };
-    let answered = false;
-    const drawing = (newStep: number, drawBg = false) => draw(look(), newStep, readStepGoal(), drawBg);
-    installRingTriggers(scope, {
-      onCount: (n) => {
-        answered = true;
-        setStep(n);
-        setTarget(readStepGoal());
-        drawing(n);
-      },
-      onGoalsChanged: () => setTarget(readStepGoal()),
-    });
-    // The empty ring must not replace a count that has already been drawn.
-    scope.later(() => {
-      if (!answered) drawing(0, true);
-    }, FIRST_DRAW_MS);
-    return () => scope.dispose();
-  }, []);
 
   const { km, kcal } = style2Values(step);
 
@@ -100,13 +69,12 @@ export function Index({ config }: { config: Style2Config }) {
           <div className={styles.value}>{kcal}</div>
         </div>
       </div>
-      <PagePopup visible={showPage}>
-        <App
-          config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
-          visible={showPage}
-          onClose={() => setShowPage(false)}
-        />
-      </PagePopup>
+      <GoalsPopup
+        visible={showPage}
+        pageBackground={config.pageBackground}
+        savebtn={config.savebtn}
+        onClose={() => setShowPage(false)}
+      />
     </Box>
   );
 }

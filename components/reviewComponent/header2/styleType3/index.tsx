@@ -4,9 +4,8 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
-import { PagePopup } from '@/components/common/pagePopup';
 import { readWeekListStep, storeTodayStep } from '@/utils/stepRecords';
-import App from '../dailyGoals';
+import { GoalsPopup } from '../dailyGoals/GoalsPopup';
 import type { Goals } from '../dailyGoals/goals';
 import { headerAsset } from '../defaultConfig';
 import { createScope } from '../scope';
@@ -118,13 +117,12 @@ export function StyleType3({ config }: { config: Style3Config }) {
           </SwiperSlide>
         ))}
       </Swiper>
-      <PagePopup visible={showPage}>
-        <App
-          config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
-          visible={showPage}
-          onClose={() => setShowPage(false)}
-        />
-      </PagePopup>
+      <GoalsPopup
+        visible={showPage}
+        pageBackground={config.pageBackground}
+        savebtn={config.savebtn}
+        onClose={() => setShowPage(false)}
+      />
     </div>
   );
 }

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import type { RingLook } from './ring';
+import { ringDrawer } from './ringCanvas';
+import { installRingTriggers } from './ringTriggers';
+import { createScope } from './scope';
+import { readStepGoal } from './services';
+
+/**
+ * Today's count and goal of a ring style, with the ring drawn on `canvasRef` at every answer.
+ * `look` is read at each drawing, so a changed configuration draws the next ring its way.
+ * With `emptyRingAfterMs` the empty ring is drawn once that long after mounting, unless an
+ * answer has been drawn by then.
+ */
+export function useStepRing<C>(config: C, look: (config: C) => RingLook, emptyRingAfterMs?: number) {
+  const [step, setStep] = useState(0);
+  const [target, setTarget] = useState(() => readStepGoal());
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const lookRef = useRef(() => look(config));
+  lookRef.current = () => look(config);
+
+  useEffect(() => {
+    const scope = createScope();
+    const draw = ringDrawer(scope, () => canvasRef.current);
+    let answered = false;
+    const drawing = (newStep: number, drawBg = false) => draw(lookRef.current(), newStep, readStepGoal(), drawBg);
+    installRingTriggers(scope, {
+      onCount: (n) => {
+        answered = true;
+        setStep(n);
+        setTarget(readStepGoal());
+        drawing(n);
+      },
+      onGoalsChanged: () => setTarget(readStepGoal()),
+    });
+    if (emptyRingAfterMs !== undefined) {
+      // The empty ring must not replace a count that has already been drawn.
+      scope.later(() => {
+        if (!answered) drawing(0, true);
+      }, emptyRingAfterMs);
+    }
+    return () => scope.dispose();
+  }, []);
+
+  return { step, target, canvasRef };
+}
