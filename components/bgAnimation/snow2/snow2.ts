@@ -1,19 +1,13 @@
 import { getRandomFloatNum, getRandomNum } from '../common';
 import type { AnimationEnv } from '../engine';
 import { PictureField, type FieldRules } from '../pictureField';
+import { snowRules, type Circle } from '../snow/snow';
 
 export const SNOW2_PICTURE = 'snow4.png?v=2';
 export const SNOW2_COUNT = 30;
 
-export interface Snow {
-  index: number;
-  x: number;
-  y: number;
-  xSpeed: number;
-  ySpeed: number;
-  xDirection: 1 | -1;
-  size: number;
-}
+/** The same flake as the first snow's, drawn and moved alike; only its start and speeds differ. */
+export type Snow = Circle;
 
 export const snow2Rules: FieldRules<Snow> = {
   picture: SNOW2_PICTURE,
@@ -30,14 +24,8 @@ export const snow2Rules: FieldRules<Snow> = {
       size: getRandomFloatNum(0.5, 1, rng),
     };
   },
-  draw(ctx, picture, p) {
-    ctx.drawImage(picture, p.x, p.y, picture.width * p.size, picture.height * p.size);
-  },
-  move({ width, height }, _picture, p) {
-    p.x += p.xSpeed * p.xDirection;
-    p.y += p.ySpeed;
-    return p.x + p.size < 0 || p.x > width + p.size || p.y > height + p.size;
-  },
+  draw: snowRules.draw,
+  move: snowRules.move,
 };
 
 export const createSnow2 = (env: AnimationEnv) => new PictureField(env, snow2Rules);
