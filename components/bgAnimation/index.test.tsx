@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import BgAnimation from './index';
 import { installDomFakes } from './testing/domFakes';
+import { settle } from './testing/settle';
 
 type Spec = [type: number, name: string, mode: 'opacity' | 'veil', fallback: string, picture: string | null];
 const TYPES: Spec[] = [
@@ -49,12 +50,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** Lets the animation's code chunk arrive and its effects run. */
-async function settle(ms = 0) {
-  for (let i = 0; i < 5; i++) await act(async () => {});
-  if (ms) await act(async () => void vi.advanceTimersByTime(ms));
-  for (let i = 0; i < 5; i++) await act(async () => {});
-}
 
 const layer = (container: HTMLElement) => container.querySelector<HTMLDivElement>('#bgAnimation')!;
 const canvases = (container: HTMLElement) => [...layer(container).querySelectorAll('canvas')];

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import BgAnimation from './index';
 import { installDomFakes } from './testing/domFakes';
+import { settle } from './testing/settle';
 import { FakeWorker } from './testing/fakeWorker';
 
 let fakes: ReturnType<typeof installDomFakes>;
@@ -31,11 +32,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-async function settle(ms = 0) {
-  for (let i = 0; i < 5; i++) await act(async () => {});
-  if (ms) await act(async () => void vi.advanceTimersByTime(ms));
-  for (let i = 0; i < 5; i++) await act(async () => {});
-}
 const canvases = (c: HTMLElement) => [...c.querySelectorAll<HTMLCanvasElement>('#bgAnimation canvas')];
 
 describe.each([[3], [1]])('type %s where the page can run workers', (type) => {
