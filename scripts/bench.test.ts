@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// esbuild does not load under jsdom; these checks need none of the bundling
+vi.mock('./bundleNative', () => ({ bundleNative: async () => '' }));
+import { firstLoadScripts, median } from './bench';
+
+const PAGE = 'http://127.0.0.1:4312/indexBuildLocal/abc.html';
+
+describe('firstLoadScripts', () => {
+  it('takes the scripts and script preloads the document names, resolved against the page, once each', () => {
+    const html = [
+      '<link rel="preload" href="../_next/static/chunks/a.css" as="style"/>',
+      '<link rel="preload" href="../_next/static/chunks/p.js" as="script"/>',
+      '<link as="script" rel="preload" href="../_next/static/chunks/q.js?v=1&amp;x=2"/>',
+      '<script>inline()</script>',
+      '<script src="../_next/static/chunks/main.js" defer=""></script>',
+      '<script src="../_next/static/chunks/p.js" defer=""></script>',
+      '<script id="__NEXT_DATA__" type="application/json">{"src":"x.js"}</script>',
+      '<script src="../page_scripts/rem.js"></script>',
+    ].join('');
+    expect([...firstLoadScripts(html, PAGE)].sort()).toEqual(
+      [
+        'http://127.0.0.1:4312/_next/static/chunks/main.js',
+        'http://127.0.0.1:4312/_next/static/chunks/p.js',
+        'http://127.0.0.1:4312/_next/static/chunks/q.js?v=1&x=2',
+        'http://127.0.0.1:4312/page_scripts/rem.js',
+      ].sort(),
+    );
+  });
+});
+
+describe('median', () => {
+  it.each([
+    [[5], 5],
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[], NaN],
+  ])('of %j is %s, leaving the input unsorted', (values, want) => {
+    const copy = [...values];
+    expect(median(values)).toEqual(want);
+    expect(values).toEqual(copy);
+  });
+});
