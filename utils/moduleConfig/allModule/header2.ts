@@ -11,6 +11,13 @@ const field = (key: string, desc: string, type: ConfigField['type'], n: number, 
   ...extra,
 });
 const also = (n: number, key: string, value: boolean): ShowRule[] => [style(n), { key, value: [value] }];
+/** The goals editor a style opens, shown with the style's switch of it where it has one. */
+const goalsEditor = (n: number, switchKey?: string): ConfigField[] =>
+  [field('savebtn', '保存按钮', ConfigType.Button, n), field('pageBackground', '背景', ConfigType.Box, n)].map((f) => ({
+    ...f,
+    show: switchKey ? also(n, switchKey, true) : style(n),
+    grade: 2,
+  }));
 
 export const header2: ModuleDescriptor = {
   name: 'header2',
@@ -32,23 +39,20 @@ export const header2: ModuleDescriptor = {
     field('barColor', '进度条颜色', ConfigType.Col, 1),
     field('headerBackground', '头部背景', ConfigType.Box, 1),
     field('isJump', '跳转制定目标页', ConfigType.Switch, 1),
-    field('savebtn', '保存按钮', ConfigType.Button, 1, { show: also(1, 'isJump', true), grade: 2 }),
-    field('pageBackground', '背景', ConfigType.Box, 1, { show: also(1, 'isJump', true), grade: 2 }),
+    ...goalsEditor(1, 'isJump'),
 
     field('headerTite', '标题', ConfigType.Text, 2),
     field('barLineWidth', '进度条粗细', ConfigType.Num, 2),
     field('barStartColor', '进度条渐变色', ConfigType.Col, 2),
     field('barEndColor', '进度条渐变色', ConfigType.Col, 2),
     field('bgConfig', '背景', ConfigType.Box, 2),
-    field('savebtn', '保存按钮', ConfigType.Button, 2, { grade: 2 }),
-    field('pageBackground', '背景', ConfigType.Box, 2, { grade: 2 }),
+    ...goalsEditor(2),
 
     field('headerBg', '头部背景', ConfigType.Box, 3),
     field('isShowBtn', '是否显示设置按钮', ConfigType.Switch, 3),
     field('targetBtn', '目标设置按钮', ConfigType.Button, 3, { show: also(3, 'isShowBtn', true) }),
     field('cardBg', '卡片背景', ConfigType.Box, 3),
-    field('savebtn', '保存按钮', ConfigType.Button, 3, { show: also(3, 'isShowBtn', true), grade: 2 }),
-    field('pageBackground', '背景', ConfigType.Box, 3, { show: also(3, 'isShowBtn', true), grade: 2 }),
+    ...goalsEditor(3, 'isShowBtn'),
 
     field('bgImg', '背景', ConfigType.Box, 4),
     field('updateBtn', '制定目标按钮', ConfigType.Button, 4),
