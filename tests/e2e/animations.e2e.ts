@@ -60,6 +60,12 @@ const layerCanvases = (page: Page) => page.$$eval('#bgAnimation canvas', (els) =
 const layerShot = (page: Page) => page.screenshot({ clip: { x: 0, y: 0, width: 360, height: 640 } });
 
 /** Waits until two pictures of the screen, `gap` ms apart, differ: something moves. */
+/**
+ * Birds set out one to six picture widths left of the screen at 0.6 px a frame, so the first one
+ * can take about ten seconds to fly in; the others move within a second.
+ */
+const motionTries = (type: number) => (type === 6 ? 60 : 12);
+
 async function seesMotion(page: Page, tries = 12, gap = 250): Promise<boolean> {
   let before = await layerShot(page);
   for (let i = 0; i < tries; i++) {
@@ -110,7 +116,7 @@ describe.each(TYPES)('animation %s (%s) on its demo page', (type, name) => {
     const { page } = opened;
     await page.waitForFunction(() => !!document.querySelector('#bgAnimation canvas'), null, { timeout: 15_000 });
     expect(await layerCanvases(page)).toBe(1);
-    expect(await seesMotion(page)).toBe(true);
+    expect(await seesMotion(page, motionTries(type))).toBe(true);
     await page.waitForTimeout(type === 10 ? 0 : 600);
     await screenshot(page, `animation-${String(type).padStart(2, '0')}-${name}-360`);
     const l = await live(page);
@@ -157,7 +163,7 @@ describe.each(TYPES)('animation %s (%s) mounted alone', (type, name) => {
     const baseline = await live(page);
     await page.evaluate((t) => (window as any).__anim.mount({ type: t, aniZindex: 0, aniDuration: -1 }), type);
     await page.waitForFunction(() => !!document.querySelector('#bgAnimation canvas'), null, { timeout: 10_000 });
-    expect(await seesMotion(page)).toBe(true);
+    expect(await seesMotion(page, motionTries(type))).toBe(true);
     const running = await live(page);
     expect(running.workers).toBe(how === 'in a worker' ? 1 : 0);
     if (how !== 'in a worker') {
