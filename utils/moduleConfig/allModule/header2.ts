@@ -1,7 +1,7 @@
-import { settings } from '@/utils/settings';
+import { modulePicture } from './modulePicture';
 import { ConfigType, type ConfigField, type ModuleDescriptor, type ShowRule } from '../ConfigMode';
 
-const preview = (name: string) => `${settings.assetHost}/web_static_assets/quorvan/module/${name}.png`;
+const preview = (name: string) => modulePicture(`${name}.png`);
 const style = (n: number): ShowRule => ({ key: 'styleType', value: [n] });
 const field = (key: string, desc: string, type: ConfigField['type'], n: number, extra: Partial<ConfigField> = {}): ConfigField => ({
   key,

@@ -1,12 +1,12 @@
-import { settings } from '@/utils/settings';
+import { modulePicture } from './modulePicture';
 import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
 
-const preview = (n: number) => `${settings.assetHost}/web_static_assets/quorvan/module/module1/module1_${n}.png`;
+const preview = (n: number) => modulePicture(`module1/module1_${n}.png`);
 
 export const module1: ModuleDescriptor = {
   name: 'module1',
   desc: '基础/设计/标题',
-  photo: `${settings.assetHost}/web_static_assets/quorvan/module/module1.png`,
+  photo: modulePicture('module1.png'),
   config: [
     {
       key: 'type',

@@ -1,10 +1,10 @@
-import { settings } from '@/utils/settings';
+import { modulePicture } from './modulePicture';
 import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
 
 export const module19: ModuleDescriptor = {
   name: 'module19',
   desc: '基础/通用/悬浮球/链接',
-  photo: `${settings.assetHost}/web_static_assets/quorvan/module/module19/module19.png`,
+  photo: modulePicture('module19/module19.png'),
   config: [
     {
       key: 'positionType',

@@ -1,10 +1,10 @@
-import { settings } from '@/utils/settings';
+import { modulePicture } from './modulePicture';
 import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
 
 export const module2: ModuleDescriptor = {
   name: 'module2',
   desc: '基础/通用/间距',
-  photo: `${settings.assetHost}/web_static_assets/quorvan/module/module2.png`,
+  photo: modulePicture('module2.png'),
   config: [
     {
       key: 'type',

@@ -1,7 +1,7 @@
-import { settings } from '@/utils/settings';
+import { modulePicture } from './modulePicture';
 import { ConfigType, type ModuleDescriptor, type ShowRule } from '../ConfigMode';
 
-const preview = (file: string) => `${settings.assetHost}/web_static_assets/quorvan/module/module20/${file}`;
+const preview = (file: string) => modulePicture(`module20/${file}`);
 const forTypes = (...value: number[]): ShowRule => ({ key: 'type', value });
 
 export const module20: ModuleDescriptor = {
