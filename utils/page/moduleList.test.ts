@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
+import dynamic from 'next/dynamic';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { prefetchModules } from './moduleList';
+import { buildModuleList, prefetchModules, whenModulesLoaded } from './moduleList';
 
 function loadable() {
   const C = (() => null) as unknown as ComponentType<ModuleProps> & { preload: ReturnType<typeof vi.fn> };
@@ -16,5 +17,22 @@ describe('prefetchModules', () => {
     expect(registry.module1.preload).toHaveBeenCalledTimes(1);
     expect(registry.module2.preload).toHaveBeenCalledTimes(1);
     expect(registry.module19.preload).not.toHaveBeenCalled();
+  });
+});
+
+describe('modules of next/dynamic', () => {
+  it('are fetched by prefetchModules and awaited by whenModulesLoaded', async () => {
+    let resolve!: (m: { default: ComponentType<ModuleProps> }) => void;
+    const loader = vi.fn(() => new Promise<{ default: ComponentType<ModuleProps> }>((r) => (resolve = r)));
+    const registry = { module1: dynamic(loader) };
+    prefetchModules([{ name: 'module1' }], registry);
+    expect(loader).toHaveBeenCalledTimes(1);
+    let loaded = false;
+    whenModulesLoaded(buildModuleList([{ name: 'module1' }], registry)).then(() => (loaded = true));
+    await Promise.resolve();
+    expect(loaded).toBe(false);
+    resolve({ default: () => null });
+    await vi.waitFor(() => expect(loaded).toBe(true));
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });

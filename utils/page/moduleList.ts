@@ -39,16 +39,21 @@ export function buildModuleList(
   return list;
 }
 
-type Preloadable = { preload?: () => Promise<unknown> };
+type Preloadable = { preload?: () => Promise<unknown>; render?: { preload?: () => Promise<unknown> } };
+
+/**
+ * The loader of a component fetched on first draw. next/dynamic hands out a forwardRef object:
+ * its `preload` sits on the wrapped render function.
+ */
+function preloadOf(component: unknown): (() => Promise<unknown>) | undefined {
+  const c = component as Preloadable | undefined;
+  const preload = c?.preload ?? c?.render?.preload;
+  return typeof preload === 'function' ? preload : undefined;
+}
 
 /** Resolves once every module's code has arrived (or failed to); plain components count at once. */
 export function whenModulesLoaded(modules: MountedModule[]): Promise<void> {
-  return Promise.allSettled(
-    modules.map((m) => {
-      const preload = (m.Component as Preloadable).preload;
-      return typeof preload === 'function' ? preload() : undefined;
-    }),
-  ).then(() => undefined);
+  return Promise.allSettled(modules.map((m) => preloadOf(m.Component)?.())).then(() => undefined);
 }
 
 /**
@@ -62,8 +67,5 @@ export function prefetchModules(configs: unknown, registry: Record<string, Compo
   for (const entry of configs) {
     if (isRecord(entry) && entry.name && Object.prototype.hasOwnProperty.call(registry, String(entry.name))) names.add(String(entry.name));
   }
-  for (const name of names) {
-    const preload = (registry[name] as Preloadable | undefined)?.preload;
-    if (typeof preload === 'function') preload().catch(() => undefined);
-  }
+  for (const name of names) preloadOf(registry[name])?.().catch(() => undefined);
 }
