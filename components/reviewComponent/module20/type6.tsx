@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Button } from '@/components/common/Button';
 import { Icon } from '@/components/common/Icon';
-import { Text } from '@/components/common/Text';
 import { checkInToday, readCheckInDays, readLastCheckIn } from '@/utils/stepRecords';
 import { dayParts } from '@/utils/stepRecords';
-import { utils } from '@/utils/utils';
-import { buttonText } from './header';
+import { buttonText, HeaderTitle, openPath } from './header';
 import { chineseDate, sameDay } from './panelLogic';
 import type { StyleProps } from './types';
 import { useStepFetch } from './useStepFetch';
@@ -24,24 +22,16 @@ export function type6({ config }: StyleProps) {
       setCheckedIn(true);
       setDays(readCheckInDays());
     }
-    if (path) {
-      try {
-        utils.toNewPage(path);
-      } catch (err) {
-        console.error('module20 path', err);
-      }
-    }
+    if (path) openPath(path);
   };
 
   const label = checkedIn ? '今日已打卡' : buttonText(config, '去打卡');
   return (
     <div className={styles.card}>
       <div className={styles.header}>
-        <div className={styles.headerStart}>
-          {config.isShowIcon && config.iconPath ? <Icon config={config.iconPath} className={styles.headerIcon} /> : null}
-          <Text config={config.headerTitle} className={styles.headerTitle} />
+        <HeaderTitle config={config}>
           <span className={styles.headerDate}>{chineseDate(dayParts())}</span>
-        </div>
+        </HeaderTitle>
         {config.isShowButton ? (
           <Button
             config={{ ...config.ButtonTitle, text: label, opacity: checkedIn ? 0.5 : 1 }}

@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { ProgressCircle } from 'antd-mobile';
 import { Icon } from '@/components/common/Icon';
-import { Text } from '@/components/common/Text';
 import { safeColor } from '@/components/common/styleRules';
+import { HeaderTitle } from './header';
 import { type7Percent, TYPE7_GOAL } from './panelLogic';
 import type { StyleProps } from './types';
 import { useStepFetch } from './useStepFetch';
@@ -18,10 +18,7 @@ export function type7({ config }: StyleProps) {
   return (
     <div className={styles.card}>
       <div className={styles.header}>
-        <div className={styles.headerStart}>
-          {config.isShowIcon && config.iconPath ? <Icon config={config.iconPath} className={styles.headerIcon} /> : null}
-          <Text config={config.headerTitle} className={styles.headerTitle} />
-        </div>
+        <HeaderTitle config={config} />
       </div>
       <div className={styles.type7Line}>
         <div className={styles.type7Count}>

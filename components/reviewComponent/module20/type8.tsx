@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Button } from '@/components/common/Button';
-import { Icon } from '@/components/common/Icon';
 import { Text } from '@/components/common/Text';
 import { cssUrl, safeImageSrc } from '@/components/common/styleRules';
-import { buttonText } from './header';
+import { buttonText, HeaderTitle } from './header';
 import { panelAsset } from './defaultConfig';
 import { type8Figures, type Figure } from './panelLogic';
 import type { GoalStyleProps, MergedConfig } from './types';
@@ -80,10 +79,7 @@ export function type8({ config, onpenPage }: GoalStyleProps) {
   return (
     <div className={styles.type8}>
       <div className={styles.header}>
-        <div className={styles.headerStart}>
-          {config.isShowIcon && config.iconPath ? <Icon config={config.iconPath} className={styles.headerIcon} /> : null}
-          <Text config={config.headerTitle} className={styles.headerTitle} />
-        </div>
+        <HeaderTitle config={config} />
         <GoalButton config={config} onpenPage={onpenPage} />
       </div>
       <div className={styles.whiteBox}>
