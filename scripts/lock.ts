@@ -9,7 +9,12 @@ import crypto from 'node:crypto';
 
 const ROOT = path.resolve(__dirname, '..');
 
-export function lockPath(name: string): string {
+/**
+ * A lock of this checkout (its .next folder), or with `machineWide` one that every checkout on the
+ * machine shares (a fixed port).
+ */
+export function lockPath(name: string, machineWide = false): string {
+  if (machineWide) return path.join(os.tmpdir(), `step-pages-${name}.lock`);
   const tag = crypto.createHash('md5').update(ROOT).digest('hex').slice(0, 8);
   return path.join(os.tmpdir(), `step-pages-${tag}-${name}.lock`);
 }
@@ -26,8 +31,8 @@ function ownerAlive(dir: string): boolean {
 }
 
 /** Waits (up to `timeoutMs`) for the lock; the returned function releases it. */
-export async function acquireLock(name: string, { timeoutMs = 20 * 60_000, quiet = false } = {}): Promise<() => void> {
-  const dir = lockPath(name);
+export async function acquireLock(name: string, { timeoutMs = 20 * 60_000, quiet = false, machineWide = false } = {}): Promise<() => void> {
+  const dir = lockPath(name, machineWide);
   const start = Date.now();
   let told = false;
   for (;;) {

@@ -36,7 +36,16 @@ async function bundleNativeIfPossible(): Promise<void> {
 }
 
 export async function setup(project: TestProject): Promise<void> {
-  release = await acquireLock('e2e');
+  // out/ is this checkout's, the port the machine's: a run from another checkout waits as well.
+  const releaseOut = await acquireLock('e2e');
+  const releasePort = await acquireLock(`e2e-port-${E2E_PORT}`, { machineWide: true }).catch((err) => {
+    releaseOut();
+    throw err;
+  });
+  release = () => {
+    releasePort();
+    releaseOut();
+  };
   try {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     // The build reads the configuration service of this very server.
