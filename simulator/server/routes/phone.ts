@@ -27,13 +27,20 @@ export function phoneFrameHtml(): string {
   button { cursor: pointer; }
   main { display: flex; gap: 16px; padding: 12px; align-items: flex-start; }
   .phones { display: flex; gap: 16px; flex-wrap: wrap; flex: 1; }
-  .phone { margin: 0; }
+  .phone { margin: 0; position: relative; }
   .phone figcaption { display: flex; gap: 8px; align-items: center; margin-bottom: 4px; }
   .phone iframe { width: 360px; height: 740px; border: 10px solid #111; border-radius: 24px; background: #fff; display: block; }
   aside { width: 380px; position: sticky; top: 64px; max-height: calc(100vh - 80px); display: flex; flex-direction: column; }
   #log { flex: 1; overflow: auto; background: #15161a; border: 1px solid #444; border-radius: 6px; padding: 6px; margin: 0;
     font: 12px/1.35 ui-monospace, monospace; white-space: pre-wrap; word-break: break-all; }
   #log .ev { color: #ffd479; } #log .call { color: #9fe0a0; } #log .err { color: #ff8f8f; } #log .skip { color: #8a8d96; }
+  #log .app { color: #c9a7ff; } #log img { display: block; max-width: 120px; max-height: 120px; margin: 2px 0; }
+  /* A web view the app opened, over the phone's page as a new screen would be. */
+  .webview { position: absolute; left: 0; bottom: 0; width: 360px; height: 740px; border: 10px solid #111; border-radius: 24px;
+    overflow: hidden; background: #fff; display: flex; flex-direction: column; }
+  .webview .bar { display: flex; gap: 6px; align-items: center; padding: 4px 8px; background: #eee; color: #333; font-size: 12px; }
+  .webview .bar span { flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+  .webview iframe { flex: 1; width: 100%; border: 0; }
   code { color: #9cc3ff; }
 </style></head>
 <body>
@@ -77,14 +84,79 @@ export function phoneFrameHtml(): string {
     log.appendChild(el);
     log.scrollTop = log.scrollHeight;
   }
-  function phoneOf(win) {
-    var figs = document.querySelectorAll('.phone');
-    for (var i = 0; i < figs.length; i++) if (figs[i].querySelector('iframe').contentWindow === win) return figs[i];
+  /** The phone whose page or opened web view is the window, and the web view it is (if one). */
+  function screenOf(win) {
+    var frames = document.querySelectorAll('.phone iframe');
+    for (var i = 0; i < frames.length; i++) {
+      if (frames[i].contentWindow === win) return { fig: frames[i].closest('.phone'), webview: frames[i].closest('.webview') };
+    }
     return null;
+  }
+  function phoneOf(win) {
+    var s = screenOf(win);
+    return s ? s.fig : null;
+  }
+  // Only web addresses: a relative one resolves against this frame's own origin.
+  function webAddress(url) {
+    var u;
+    try { u = new URL(String(url), location.href); } catch (_) { return null; }
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  }
+  function openWebview(fig, url) {
+    closeWebview(fig);
+    var view = document.createElement('div');
+    view.className = 'webview';
+    var bar = document.createElement('div');
+    bar.className = 'bar';
+    var title = document.createElement('span');
+    title.textContent = url;
+    var close = document.createElement('button');
+    close.type = 'button';
+    close.className = 'closeWebview';
+    close.textContent = '关闭';
+    close.addEventListener('click', function () { closeWebview(fig); });
+    bar.appendChild(title);
+    bar.appendChild(close);
+    var frame = document.createElement('iframe');
+    frame.title = 'web view';
+    frame.src = url;
+    view.appendChild(bar);
+    view.appendChild(frame);
+    fig.appendChild(view);
+  }
+  function closeWebview(fig) {
+    var view = fig.querySelector('.webview');
+    if (view) view.remove();
+  }
+  // What the stand-in app does itself rather than answer: a web view, closing one, a picture saved to the album.
+  function appMessage(m, source) {
+    var s = screenOf(source);
+    var who = s ? s.fig.getAttribute('data-id').slice(0, 8) : '?';
+    if (m.type === 'open-webview') {
+      var url = webAddress(m.url);
+      if (!url) return line('err', '[' + who + '] web view refused: ' + String(m.url).slice(0, 200));
+      if (!s) return line('skip', '[?] web view ' + url + ': not from a phone');
+      line('app', '[' + who + '] web view → ' + url);
+      openWebview(s.fig, url);
+    } else if (m.type === 'close') {
+      line('app', '[' + who + '] close' + (s && s.webview ? ': web view closed' : ': the app would close this page'));
+      if (s && s.webview) closeWebview(s.fig);
+    } else if (m.type === 'album-saved') {
+      var image = typeof m.image === 'string' ? m.image : '';
+      line('app', '[' + who + '] saved to the album (' + image.length + ' characters)');
+      if (/^data:image[/](png|jpe?g|gif|webp);base64,/i.test(image)) {
+        var img = document.createElement('img');
+        img.alt = 'album';
+        img.src = image;
+        log.lastChild.appendChild(img);
+      }
+    }
   }
   window.addEventListener('message', function (e) {
     var m = e.data;
-    if (!m || m.type !== 'native-call') return;
+    if (!m) return;
+    if (m.type === 'open-webview' || m.type === 'close' || m.type === 'album-saved') return appMessage(m, e.source);
+    if (m.type !== 'native-call') return;
     var fig = phoneOf(e.source);
     var who = fig ? fig.getAttribute('data-id').slice(0, 8) : '?';
     var args = '';
@@ -142,11 +214,17 @@ export function phoneFrameHtml(): string {
   document.getElementById('clearTheme').addEventListener('click', function () { writeTheme([]); });
   document.getElementById('ani').addEventListener('change', function (e) {
     var fig = document.getElementById('aniPhone');
+    closeWebview(fig);
     fig.setAttribute('data-id', e.target.value);
     fig.querySelector('iframe').src = '/indexBuildLocal/' + e.target.value + '.html?sim=1';
   });
   document.querySelectorAll('.reload').forEach(function (b) {
-    b.addEventListener('click', function () { var f = b.closest('.phone').querySelector('iframe'); f.src = f.src; });
+    b.addEventListener('click', function () {
+      var fig = b.closest('.phone');
+      closeWebview(fig);
+      var f = fig.querySelector('iframe');
+      f.src = f.src;
+    });
   });
   document.getElementById('clearLog').addEventListener('click', function () { log.textContent = ''; });
 })();
