@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { buildPages, dropRootPreconnect, placePageScripts, testOnlySettingsSet } from './build';
+import { buildPages, dropRootPreconnect, placePageScripts, raiseFrameworkScripts, testOnlySettingsSet } from './build';
 import { injectNative, NATIVE_SCRIPT_PATH } from '../simulator/server/routes/static';
 
 const s = (n: string) => `<script src="../page_scripts/${n}.js"></script>`;
@@ -32,6 +32,16 @@ describe('injectNative', () => {
 it('drops the preconnect to the root, keeping everything under ".."', () => {
   const head = '<title></title><link data-next-font="" rel="preconnect" href="/" crossorigin="anonymous"/><link rel="preload" href="../_next/a.css" as="style"/>';
   expect(dropRootPreconnect(head)).toBe('<title></title><link rel="preload" href="../_next/a.css" as="style"/>');
+});
+
+it('asks for the framework scripts at high priority, leaving every other script as it is', () => {
+  const head =
+    '<script src="../_next/static/chunks/a.js" defer=""></script><script src="../_next/static/b/_buildManifest.js" defer=""></script>' +
+    '<script src="../page_scripts/rem.js"></script><script id="__NEXT_DATA__" type="application/json">{}</script>';
+  expect(raiseFrameworkScripts(head)).toBe(
+    '<script src="../_next/static/chunks/a.js" defer="" fetchpriority="high"></script><script src="../_next/static/b/_buildManifest.js" defer="" fetchpriority="high"></script>' +
+      '<script src="../page_scripts/rem.js"></script><script id="__NEXT_DATA__" type="application/json">{}</script>',
+  );
 });
 
 describe('testOnlySettingsSet', () => {

@@ -136,10 +136,19 @@ export function dropRootPreconnect(html: string): string {
   return html.replace(/<link data-next-font="[^"]*" rel="preconnect" href="\/" crossorigin="anonymous"\/>/g, '');
 }
 
+/**
+ * The framework's deferred scripts are low-priority requests, which the browser holds back until
+ * the parser is past the synchronous page scripts in front of the body; asked for at high priority
+ * they load alongside them. They still run in document order after parsing.
+ */
+export function raiseFrameworkScripts(html: string): string {
+  return html.replace(/<script src="(\.\.\/_next\/[^"]+\.js)" defer=""><\/script>/g, '<script src="$1" defer="" fetchpriority="high"></script>');
+}
+
 async function postBuild(outDir: string): Promise<void> {
   for (const file of htmlFiles(outDir)) {
     const html = fs.readFileSync(file, 'utf8');
-    fs.writeFileSync(file, placePageScripts(dropRootPreconnect(html), path.relative(outDir, file)));
+    fs.writeFileSync(file, raiseFrameworkScripts(placePageScripts(dropRootPreconnect(html), path.relative(outDir, file))));
   }
   const scriptsDir = path.join(outDir, 'page_scripts');
   fs.mkdirSync(scriptsDir, { recursive: true });
