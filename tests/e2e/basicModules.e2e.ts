@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { PAGE_SOURCES, STEPS_PAGE_ID } from '../../fixtures/pages';
-import { launchBrowser, openPage, resetSim, screenshot } from './harness';
+import { openPage, screenshot, useBrowser } from './harness';
 import { nativeCalls } from './nativeCalls';
 
 const TITLE = '24节气应景步行路线';
@@ -28,22 +28,13 @@ async function rect(page: Page, selector: string, index = 0): Promise<BoxRect> {
   );
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetSim();
-});
+const browser = useBrowser();
 
 describe.each([360, 412])('steps home page at %i px', (width) => {
   const rem = (10 * Math.min(width / 360, 2));
 
   it('draws the spacers, the title and the floating ball where they belong', async () => {
-    const opened = await openPage(browser, STEPS_PAGE_ID, { width });
+    const opened = await openPage(browser(), STEPS_PAGE_ID, { width });
     const { page } = opened;
     try {
       // The spacers: full design width, centred, `distance` CSS pixels high at any width.
@@ -107,7 +98,7 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
   });
 
   it('drags the ball within the screen and a short tap asks for the step permission', async () => {
-    const opened = await openPage(browser, STEPS_PAGE_ID, { width });
+    const opened = await openPage(browser(), STEPS_PAGE_ID, { width });
     const { page } = opened;
     try {
       const screenSize = await page.evaluate(() => ({ W: window.screen.width, H: window.screen.height }));
@@ -161,7 +152,7 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
 });
 
 it('loads no sanitiser with the steps home page: it comes only with a configured vector icon', async () => {
-  const opened = await openPage(browser, STEPS_PAGE_ID);
+  const opened = await openPage(browser(), STEPS_PAGE_ID);
   try {
     const scripts = await opened.page.evaluate(() =>
       performance

@@ -3,29 +3,20 @@
  * the stand-in app (navigation unframed, a message to the phone frame when framed), and the
  * browser fallback navigates when there is no bridge.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser, openPage, resetSim, screenshot, simOrigin, waitForModulesDrawn } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openPage, screenshot, simOrigin, waitForModulesDrawn, useBrowser } from './harness';
 import { PANEL_STYLES_PAGE_ID } from '../../fixtures/module20Pages';
 import { STEPS_PAGE_ID } from '../../fixtures/pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetSim();
-});
+const browser = useBrowser();
 
 const stepsUrl = () => `${simOrigin()}/indexBuildLocal/${STEPS_PAGE_ID}.html`;
 const panelButton = (page: Page | Frame) => page.locator('[data-module20-type="1"]').getByText('去打卡').first();
 
 describe('a configured path on a built page', () => {
   it('goes out as a web-view jump and the stand-in app opens it', async () => {
-    const opened = await openPage(browser, PANEL_STYLES_PAGE_ID);
+    const opened = await openPage(browser(), PANEL_STYLES_PAGE_ID);
     try {
       await panelButton(opened.page).scrollIntoViewIfNeeded();
       await screenshot(opened.page, 'bridge-panel-path-button');
@@ -39,7 +30,7 @@ describe('a configured path on a built page', () => {
   });
 
   it('inside the phone frame is told to the frame, and the page stays', async () => {
-    const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
+    const context = await browser().newContext({ viewport: { width: 800, height: 900 } });
     try {
       const page = await context.newPage();
       await page.goto(`${simOrigin()}/404.html`);
@@ -71,7 +62,7 @@ describe('a configured path on a built page', () => {
   });
 
   it('without a bridge the browser fallback navigates to the address', async () => {
-    const opened = await openPage(browser, PANEL_STYLES_PAGE_ID, { native: false });
+    const opened = await openPage(browser(), PANEL_STYLES_PAGE_ID, { native: false });
     try {
       await Promise.all([opened.page.waitForURL(stepsUrl()), panelButton(opened.page).click()]);
       expect(opened.page.url()).toBe(stepsUrl());

@@ -6,8 +6,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import type { Fault } from '../../simulator/server/context';
+
+import { launchBrowser } from './browser';
 
 export { launchBrowser, chromiumPath, type LaunchOptions } from './browser';
 
@@ -110,6 +112,27 @@ export const setFault = (family: string, fault: Fault | null) => sim('/__sim/fau
 export const getSimRequests = (): Promise<Array<{ method: string; path: string; body: string }>> => sim('/__sim/requests');
 /** State back to its start, no faults, empty request log. Call it in beforeEach. */
 export const resetSim = () => sim('/__sim/reset', { method: 'POST' });
+
+/**
+ * The usual frame of a browser test file: one Chromium for the file, closed after it, and a clean
+ * stand-in server before each test. The getter yields the file's Chromium once it has started.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetSim();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
+}
 
 /**
  * Calls a page-level callback as the native side does, e.g.

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { HOOKS_PAGE_ID, PAGE_SOURCES, STEPS_PAGE_ID } from '../../fixtures/pages';
-import { fireNative, launchBrowser, nativeCalls, openPage, resetSim, screenshot, simOrigin } from './harness';
+import { fireNative, nativeCalls, openPage, screenshot, simOrigin, useBrowser } from './harness';
 
 const THEME_KEY = 'themeImg_page_data';
 const table = (imgPath: unknown) => JSON.stringify([{ id: 1, imgPath }]);
@@ -23,20 +23,11 @@ const FIRST_MODULE_PROBE = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetSim();
-});
+const browser = useBrowser();
 
 describe('storage choice "useClientStorage"', () => {
   it('sends the record tables to native storage before any module mounts, and a resume keeps the choice', async () => {
-    const opened = await openPage(browser, HOOKS_PAGE_ID, {
+    const opened = await openPage(browser(), HOOKS_PAGE_ID, {
       nativeOptions: { storage: { [THEME_KEY]: table('vornapage/theme/native_theme.png') } },
       initScripts: [
         `localStorage.setItem(${JSON.stringify(THEME_KEY)}, ${JSON.stringify(table('https://elsewhere.example/local.png'))})`,
@@ -64,7 +55,7 @@ describe('storage choice "useClientStorage"', () => {
   });
 
   it('a page without the setting puts the tables back in the web view', async () => {
-    const opened = await openPage(browser, STEPS_PAGE_ID, {
+    const opened = await openPage(browser(), STEPS_PAGE_ID, {
       initScripts: [`localStorage.setItem('useClientStorage', '1')`, FIRST_MODULE_PROBE],
     });
     const at = await opened.page.evaluate(() => (window as unknown as Record<string, any>).__atFirstModule);
@@ -75,7 +66,7 @@ describe('storage choice "useClientStorage"', () => {
 
 describe('theme image', () => {
   it('replaces the page background on the next resume; an empty or malformed record keeps it', async () => {
-    const opened = await openPage(browser, STEPS_PAGE_ID);
+    const opened = await openPage(browser(), STEPS_PAGE_ID);
     const { page } = opened;
     const configured = await frameBackground(page);
     expect(configured).toContain('linear-gradient');
@@ -100,7 +91,7 @@ describe('theme image', () => {
 
 describe('failing mount steps', () => {
   it('no device id for a listed app and a bad record are logged, and the page still lays out', async () => {
-    const opened = await openPage(browser, STEPS_PAGE_ID, {
+    const opened = await openPage(browser(), STEPS_PAGE_ID, {
       nativeOptions: { phead: { prdId: '150257', activityChannel: '1' }, adHead: {} },
       initScripts: [`localStorage.setItem(${JSON.stringify(THEME_KEY)}, '{broken')`],
     });
@@ -116,7 +107,7 @@ describe('failing mount steps', () => {
 
 describe('back button', () => {
   it('sits at its configured place above the page and closes the web view through the bridge', async () => {
-    const opened = await openPage(browser, HOOKS_PAGE_ID);
+    const opened = await openPage(browser(), HOOKS_PAGE_ID);
     const { page } = opened;
     const back = page.locator('#__next > div > img').first();
     const box = await back.boundingBox();

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { STEPS_PAGE_ID } from '../../fixtures/pages';
 import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testEnv } from '../../config/testSettings';
-import { getSimRequests, launchBrowser, openPage, resetSim, setFault, setSimState, waitForLog, type OpenedPage } from './harness';
+import { getSimRequests, openPage, setFault, setSimState, waitForLog, type OpenedPage, useBrowser } from './harness';
 
 // The road from the page to the server in a real browser: signed step requests, the time limit,
 // and a console that never shows a header record, a device id or a key.
@@ -18,16 +17,7 @@ const SECRETS = [
   '"signature":',
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetSim();
-});
+const browser = useBrowser();
 
 function expectNoSecretsLogged(opened: OpenedPage) {
   for (const line of opened.logs) for (const s of SECRETS) expect(line).not.toContain(s);
@@ -39,7 +29,7 @@ describe('step requests from the steps home page', () => {
     ['without a bridge (fixture headers)', false],
   ])('are signed and answered %s', async (_, native) => {
     await setSimState({ userStep: 4321 });
-    const opened = await openPage(browser, STEPS_PAGE_ID, { native });
+    const opened = await openPage(browser(), STEPS_PAGE_ID, { native });
     expect(await opened.page.evaluate(() => typeof (window as any)._dsbridge === 'object')).toBe(native);
     await expect.poll(() => opened.page.getByText('4321').count()).toBeGreaterThan(0);
     const steps = (await getSimRequests()).filter((r) => r.path === STEP_PATH);
@@ -55,7 +45,7 @@ describe('step requests from the steps home page', () => {
   it('give up after 10 s on a server that never answers, with the busy line', async () => {
     await setFault('api', { kind: 'hang' });
     const started = Date.now();
-    const opened = await openPage(browser, STEPS_PAGE_ID);
+    const opened = await openPage(browser(), STEPS_PAGE_ID);
     await waitForLog(opened, (l) => l.includes('网络繁忙，请稍后再试'), 20_000);
     expect(Date.now() - started).toBeGreaterThanOrEqual(9_000);
     expect(opened.logs.some((l) => l.includes('CATCH-ERROR:') && l.includes('request timeout'))).toBe(true);

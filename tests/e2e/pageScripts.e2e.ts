@@ -1,25 +1,15 @@
 /** The page scripts in a built page: root font scaling, the page-level toasts and loading overlay. */
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, resetSim, screenshot } from './harness';
+import { expect, it } from 'vitest';
+import { openPage, screenshot, useBrowser } from './harness';
 import { SETTINGS_PAGE_ID } from '../../fixtures/pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetSim();
-});
+const browser = useBrowser();
 
 const rootSize = (opened: Awaited<ReturnType<typeof openPage>>) =>
   opened.page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
 
 it('scales the root font with the width, capped at 720 px, and again on resize', async () => {
-  const opened = await openPage(browser, SETTINGS_PAGE_ID, { width: 414 });
+  const opened = await openPage(browser(), SETTINGS_PAGE_ID, { width: 414 });
   expect(await rootSize(opened)).toBe('11.5px');
   expect(opened.logs).toContain('log: rem强制上传部署成功了！');
   await opened.page.setViewportSize({ width: 360, height: 640 });
@@ -30,7 +20,7 @@ it('scales the root font with the width, capped at 720 px, and again on resize',
 });
 
 it('draws the page-level toast over the page-level loading overlay, and removes both', async () => {
-  const opened = await openPage(browser, SETTINGS_PAGE_ID);
+  const opened = await openPage(browser(), SETTINGS_PAGE_ID);
   const { page } = opened;
   const kinds = await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;

@@ -1,9 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { HOSTILE_PAGE_ID, PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../../fixtures/pages';
-import { launchBrowser, openPage, resetSim, screenshot, simOrigin } from './harness';
+import { openPage, screenshot, simOrigin, useBrowser } from './harness';
 
 /** Module names the registry has, read from its source (one `name: dynamic(...)` row each). */
 function registryNames(): Set<string> {
@@ -38,20 +37,11 @@ const SLUGS: Record<string, string> = {
   [SHIPPED_PAGE_IDS[3]]: 'settings',
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetSim();
-});
+const browser = useBrowser();
 
 describe.each(SHIPPED_PAGE_IDS.map((id) => [PAGE_SOURCES[id].role, id]))('built page %s', (role, id) => {
   it('opens with the stand-in phone: root size, page functions first, frame, modules in order', async () => {
-    const opened = await openPage(browser, id, { initScripts: [FRAMEWORK_PROBE] });
+    const opened = await openPage(browser(), id, { initScripts: [FRAMEWORK_PROBE] });
     const { page } = opened;
     const at = await page.evaluate(() => (window as unknown as Record<string, any>).__atFrameworkStart);
     expect(at).toMatchObject({ showToast: 'function', showBigToast: 'function', showLoading: 'function', hideLoading: 'function' });
@@ -129,7 +119,7 @@ it('marks "modules-drawn" once the modules of the steps home page are in the pag
       return mark(name, opts);
     }) as typeof performance.mark;
   };
-  const opened = await openPage(browser, SHIPPED_PAGE_IDS[0], { initScripts: [probe] });
+  const opened = await openPage(browser(), SHIPPED_PAGE_IDS[0], { initScripts: [probe] });
   const atMark = await opened.page.evaluate(() => (window as unknown as Record<string, string[]>).__atMark);
   expect(atMark.length).toBeGreaterThan(0);
 
@@ -139,7 +129,7 @@ it('marks "modules-drawn" once the modules of the steps home page are in the pag
 });
 
 it('loads the font faces from the static media folder', async () => {
-  const opened = await openPage(browser, SHIPPED_PAGE_IDS[0]);
+  const opened = await openPage(browser(), SHIPPED_PAGE_IDS[0]);
   const faces = await opened.page.evaluate(async () => {
     const names = ['AlibabaPuHuiTiH', 'DINAlternate-Bold', 'Akrobat-Bold', 'Akrobat-SemiBold', 'BEBAS'];
     const out: Record<string, number> = {};
@@ -157,7 +147,7 @@ it('sets the root font size from the width', async () => {
     [412, (10 * 412) / 360],
     [800, 20],
   ]) {
-    const opened = await openPage(browser, SHIPPED_PAGE_IDS[0], { width });
+    const opened = await openPage(browser(), SHIPPED_PAGE_IDS[0], { width });
     const px = await opened.page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
     expect(px).toBeCloseTo(size, 3);
     await opened.close();
@@ -165,7 +155,7 @@ it('sets the root font size from the width', async () => {
 });
 
 it('the not-found page shows its one text', async () => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const context = await browser().newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   const res = await page.goto(`${simOrigin()}/indexBuildLocal/ffffffffffffffffffffffffffffffff.html`);
   expect(res?.status()).toBe(404);
@@ -177,7 +167,7 @@ it('the not-found page shows its one text', async () => {
 
 describe('configuration text is never markup', () => {
   it('sanitises an inline drawing and keeps colours and image addresses inside their style', async () => {
-    const opened = await openPage(browser, HOSTILE_PAGE_ID);
+    const opened = await openPage(browser(), HOSTILE_PAGE_ID);
     const { page } = opened;
     // the drawing is sanitised off the main path: give it a moment
     await page.waitForTimeout(500);
@@ -208,10 +198,10 @@ describe('configuration text is never markup', () => {
 });
 
 it('"a=1" anywhere in the address adds the in-page debug console', async () => {
-  const opened = await openPage(browser, SHIPPED_PAGE_IDS[3], { query: 'xa=1' });
+  const opened = await openPage(browser(), SHIPPED_PAGE_IDS[3], { query: 'xa=1' });
   await expect.poll(() => opened.page.evaluate(() => !!document.querySelector('#__vconsole')), { timeout: 10_000 }).toBe(true);
   await opened.close();
-  const plain = await openPage(browser, SHIPPED_PAGE_IDS[3]);
+  const plain = await openPage(browser(), SHIPPED_PAGE_IDS[3]);
   await plain.page.waitForTimeout(500);
   expect(await plain.page.evaluate(() => !!document.querySelector('#__vconsole'))).toBe(false);
   await plain.close();

@@ -1,23 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { STEPS_PAGE_ID } from '../../fixtures/pages';
 import { PANEL_STYLES_PAGE_ID } from '../../fixtures/module20Pages';
-import { fireNative, getSimRequests, launchBrowser, openPage, resetSim, SCREENSHOT_DIR, setFault, setSimState, simOrigin } from './harness';
+import { fireNative, getSimRequests, openPage, SCREENSHOT_DIR, setFault, setSimState, simOrigin, useBrowser } from './harness';
 
 const STEP_PATH = '/tool-step-service/api/index';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetSim();
-});
+const browser = useBrowser();
 
 const panel = (page: Page, type: number) => page.locator(`[data-module20-type="${type}"]`);
 const textOf = (page: Page, type: number) => panel(page, type).innerText().then((t) => t.replace(/\s+/g, ''));
@@ -36,7 +27,7 @@ async function stepRequests() {
 describe('the steps home page panel (style 8)', () => {
   it("shows the server's count with kilocalories and kilometres, and a new count on AppStepTag", async () => {
     await setSimState({ userStep: 1234 });
-    const opened = await openPage(browser, STEPS_PAGE_ID);
+    const opened = await openPage(browser(), STEPS_PAGE_ID);
     const { page } = opened;
     await expect.poll(() => textOf(page, 8)).toContain('2.47里程1234步数61.7卡路里');
     expect(await panel(page, 8).getByText('今日数据').count()).toBe(1);
@@ -55,7 +46,7 @@ describe('the steps home page panel (style 8)', () => {
 
   it('takes a new count from the phone frame without a reload', async () => {
     await setSimState({ userStep: 1234 });
-    const context = await browser.newContext({ viewport: { width: 1600, height: 900 } });
+    const context = await browser().newContext({ viewport: { width: 1600, height: 900 } });
     const page = await context.newPage();
     await page.goto(`${simOrigin()}/phone`);
     const frame = page.frameLocator(`figure[data-id="${STEPS_PAGE_ID}"] iframe`);
@@ -80,7 +71,7 @@ describe('the steps home page panel (style 8)', () => {
     ['a late answer', { kind: 'slow', delayMs: 11_000 }],
   ] as const)('keeps what it shows on %s', async (_name, fault) => {
     await setSimState({ userStep: 1234 });
-    const opened = await openPage(browser, STEPS_PAGE_ID);
+    const opened = await openPage(browser(), STEPS_PAGE_ID);
     const { page } = opened;
     await expect.poll(() => textOf(page, 8)).toContain('1234步数');
     await setSimState({ userStep: 9999 });
@@ -117,7 +108,7 @@ describe('every style at 360 px', () => {
 
   it('draws each style with its figures and a screenshot each', async () => {
     await setSimState({ userStep: 1234 });
-    const opened = await openPage(browser, PANEL_STYLES_PAGE_ID);
+    const opened = await openPage(browser(), PANEL_STYLES_PAGE_ID);
     const { page } = opened;
     expect(await page.evaluate(() => window.innerWidth)).toBe(360);
     for (let type = 1; type <= 16; type++) {
@@ -134,7 +125,7 @@ describe('every style at 360 px', () => {
   });
 
   it('refuses a goal that is not a number and stores nothing; saves a good one', async () => {
-    const opened = await openPage(browser, PANEL_STYLES_PAGE_ID);
+    const opened = await openPage(browser(), PANEL_STYLES_PAGE_ID);
     const { page } = opened;
     await panel(page, 8).getByText('目标设置').click();
     const popup = page.locator('.adm-popup-body');
@@ -158,7 +149,7 @@ describe('every style at 360 px', () => {
   });
 
   it('style 11 turns over, moves the picker by a swipe, grows the list and saves the target', async () => {
-    const opened = await openPage(browser, PANEL_STYLES_PAGE_ID);
+    const opened = await openPage(browser(), PANEL_STYLES_PAGE_ID);
     const { page } = opened;
     const card = panel(page, 11);
     await card.scrollIntoViewIfNeeded();
@@ -186,7 +177,7 @@ describe('every style at 360 px', () => {
   });
 
   it('keeps a stored goals record that does not parse, and reads the defaults', async () => {
-    const opened = await openPage(browser, PANEL_STYLES_PAGE_ID, {
+    const opened = await openPage(browser(), PANEL_STYLES_PAGE_ID, {
       initScripts: [() => localStorage.setItem('dailyGoals', '{"operateTime":1,"data":"{broken"}')],
     });
     const { page } = opened;

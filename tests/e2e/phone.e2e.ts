@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, resetSim, screenshot, simOrigin, getSimState } from './harness';
+import { expect, it } from 'vitest';
+import { screenshot, simOrigin, getSimState, useBrowser } from './harness';
 import { CONTENT_PAGE_ID } from '../../fixtures/pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetSim();
-});
+const browser = useBrowser();
 
 it('shows the pages at phone size with the stand-in app, its bridge calls, and sends native events', async () => {
-  const context = await browser.newContext({ viewport: { width: 2000, height: 1000 } });
+  const context = await browser().newContext({ viewport: { width: 2000, height: 1000 } });
   const page = await context.newPage();
   await page.goto(`${simOrigin()}/`);
   const frames = page.locator('.phones iframe');
@@ -43,7 +33,7 @@ it('shows the pages at phone size with the stand-in app, its bridge calls, and s
 });
 
 it('opens a web-view jump of the stand-in app over the phone page, refuses other addresses, shows close and album', async () => {
-  const context = await browser.newContext({ viewport: { width: 2000, height: 1000 } });
+  const context = await browser().newContext({ viewport: { width: 2000, height: 1000 } });
   const page = await context.newPage();
   await page.goto(`${simOrigin()}/`);
   const log = page.locator('#log');
