@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Popup, Toast } from 'antd-mobile';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { readDailyGoals, saveDailyGoals } from '@/utils/stepRecords';
@@ -42,6 +42,12 @@ export function getTodayData(config: MergedConfig, onpenPage: () => void) {
 export default function Index({ configs }: ModuleProps) {
   const [values, setValues] = useState(() => shellValues(0));
   const [popupShown, setPopupShown] = useState(false);
+  // The goals popup joins the page when first opened: a closed kit popup still runs its spring
+  // and gesture hooks at every draw of the panel. It mounts closed, then opens, so it slides in.
+  const [popupMounted, setPopupMounted] = useState(false);
+  useEffect(() => {
+    if (popupMounted) setPopupShown(true);
+  }, [popupMounted]);
   const [form, setForm] = useState<GoalForm>(EMPTY_GOAL_FORM);
 
   useStepFetch((steps) => setValues(shellValues(steps)), { atMount: true, stepTag: true });
@@ -55,7 +61,8 @@ export default function Index({ configs }: ModuleProps) {
   };
   const onpenPage = () => {
     initBirthData();
-    setPopupShown(true);
+    if (popupMounted) setPopupShown(true);
+    else setPopupMounted(true);
   };
   const changeNum = (key: GoalKey, value: GoalValue) => setForm((f) => ({ ...f, [key]: value }));
   const onSave = () => {
@@ -73,20 +80,22 @@ export default function Index({ configs }: ModuleProps) {
       <div className={styles.panel} data-module20-type={String(config.type)}>
         {getTodayData(config, onpenPage)}
       </div>
-      <Popup
-        visible={popupShown}
-        position="right"
-        bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
-      >
-        <DailyGoals
-          form={form}
-          pageBox={config.pageBox}
-          pageButton={config.pageButton}
-          changeNum={changeNum}
-          onSave={onSave}
-          onBack={() => setPopupShown(false)}
-        />
-      </Popup>
+      {popupMounted ? (
+        <Popup
+          visible={popupShown}
+          position="right"
+          bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
+        >
+          <DailyGoals
+            form={form}
+            pageBox={config.pageBox}
+            pageButton={config.pageButton}
+            changeNum={changeNum}
+            onSave={onSave}
+            onBack={() => setPopupShown(false)}
+          />
+        </Popup>
+      ) : null}
     </>
   );
 }
