@@ -177,10 +177,11 @@ async function main(): Promise<void> {
       { id: 'bare', url: `${server.origin}${BARE_PREFIX}/indexBuildLocal/bare.html`, native: false },
       ...SHIPPED_PAGE_IDS.map((id) => ({ id, url: `${server.origin}/indexBuildLocal/${id}.html`, native: true })),
     ];
-    const results: Record<string, PageRun[]> = {};
-    for (const p of pages) {
-      results[p.id] = [];
-      for (let i = 0; i < args.runs; i++) results[p.id].push(await measurePage(browser, p.url, p.native ? nativeBundle : null));
+    // Runs go round the pages (bare first each round), so a busy spell of the machine weighs on
+    // every page alike instead of on whichever page happened to be measured then.
+    const results: Record<string, PageRun[]> = Object.fromEntries(pages.map((p) => [p.id, [] as PageRun[]]));
+    for (let i = 0; i < args.runs; i++) {
+      for (const p of pages) results[p.id].push(await measurePage(browser, p.url, p.native ? nativeBundle : null));
     }
     const bare = results.bare;
     const bareJs = median(bare.map((r) => r.jsUntilDrawn));
