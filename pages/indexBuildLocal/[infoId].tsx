@@ -8,7 +8,7 @@ import type { BoxConfig, IconConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { DynamicComponents } from '@/utils/moduleConfig/DynamicComponents';
-import { buildModuleList, prefetchModules, whenModulesLoaded, type MountedModule } from '@/utils/page/moduleList';
+import { buildModuleList, modulesSettled, prefetchModules, whenModulesLoaded, type MountedModule } from '@/utils/page/moduleList';
 import {
   animationKey,
   animationProps,
@@ -94,7 +94,9 @@ export default function IndexBuildLocal(props: PageProps) {
       }
     });
 
-    whenModulesLoaded(list).then(() => setModulesLoaded(true));
+    // Code that arrived while the page started is drawn in the same pass as the module list.
+    if (modulesSettled(list)) setModulesLoaded(true);
+    else whenModulesLoaded(list).then(() => setModulesLoaded(true));
     // Mount steps run once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

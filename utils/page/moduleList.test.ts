@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import dynamic from 'next/dynamic';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { buildModuleList, prefetchModules, whenModulesLoaded } from './moduleList';
+import { buildModuleList, modulesSettled, prefetchModules, whenModulesLoaded } from './moduleList';
 
 function loadable() {
   const C = (() => null) as unknown as ComponentType<ModuleProps> & { preload: ReturnType<typeof vi.fn> };
@@ -27,12 +27,24 @@ describe('modules of next/dynamic', () => {
     const registry = { module1: dynamic(loader) };
     prefetchModules([{ name: 'module1' }], registry);
     expect(loader).toHaveBeenCalledTimes(1);
+    const list = buildModuleList([{ name: 'module1' }], registry);
     let loaded = false;
-    whenModulesLoaded(buildModuleList([{ name: 'module1' }], registry)).then(() => (loaded = true));
+    whenModulesLoaded(list).then(() => (loaded = true));
     await Promise.resolve();
     expect(loaded).toBe(false);
+    expect(modulesSettled(list)).toBe(false);
     resolve({ default: () => null });
     await vi.waitFor(() => expect(loaded).toBe(true));
+    expect(modulesSettled(list)).toBe(true);
     expect(loader).toHaveBeenCalledTimes(1);
   });
+});
+
+it('counts plain components as settled, and a failed module once its code has failed', async () => {
+  const failing = dynamic<ModuleProps>(() => Promise.reject(new Error('gone')));
+  const registry = { module1: (() => null) as ComponentType<ModuleProps>, module2: failing };
+  const list = buildModuleList([{ name: 'module1' }, { name: 'module2' }], registry);
+  expect(modulesSettled(list.slice(0, 1))).toBe(true);
+  await whenModulesLoaded(list);
+  expect(modulesSettled(list)).toBe(true);
 });

@@ -51,9 +51,26 @@ function preloadOf(component: unknown): (() => Promise<unknown>) | undefined {
   return typeof preload === 'function' ? preload : undefined;
 }
 
+/** Components whose code has arrived (or failed to), as far as this page has asked for it. */
+const settled = new WeakSet<object>();
+
+function preloadTracked(component: unknown): Promise<unknown> | undefined {
+  const promise = preloadOf(component)?.();
+  promise?.then(
+    () => settled.add(component as object),
+    () => settled.add(component as object),
+  );
+  return promise;
+}
+
 /** Resolves once every module's code has arrived (or failed to); plain components count at once. */
 export function whenModulesLoaded(modules: MountedModule[]): Promise<void> {
-  return Promise.allSettled(modules.map((m) => preloadOf(m.Component)?.())).then(() => undefined);
+  return Promise.allSettled(modules.map((m) => preloadTracked(m.Component))).then(() => undefined);
+}
+
+/** True when every module's code is known to have arrived already (or failed to). */
+export function modulesSettled(modules: MountedModule[]): boolean {
+  return modules.every((m) => !preloadOf(m.Component) || settled.has(m.Component as object));
 }
 
 /**
@@ -67,5 +84,5 @@ export function prefetchModules(configs: unknown, registry: Record<string, Compo
   for (const entry of configs) {
     if (isRecord(entry) && entry.name && Object.prototype.hasOwnProperty.call(registry, String(entry.name))) names.add(String(entry.name));
   }
-  for (const name of names) preloadOf(registry[name])?.().catch(() => undefined);
+  for (const name of names) preloadTracked(registry[name])?.catch(() => undefined);
 }
