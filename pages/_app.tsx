@@ -1,24 +1,14 @@
 import type { AppProps } from 'next/app';
 import Head from 'next/head';
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import '@/styles/global.css';
 import 'antd-mobile/es/global';
+import { installKitRenderer } from '@/utils/kitRenderer';
 import { startMonitor } from '@/utils/page/monitor';
 import { isTest } from '@/utils/hostUtils';
 import { utils } from '@/utils/utils';
 
-// The kit's imperative Toast and Dialog need a React 19 renderer.
-unstableSetRender((node, container) => {
-  const el = container as Element & { __root?: ReturnType<typeof createRoot> };
-  el.__root ??= createRoot(el);
-  el.__root.render(node);
-  return async () => {
-    el.__root?.unmount();
-    delete el.__root;
-  };
-});
+installKitRenderer();
 
 export const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
 export const DEBUG_CONSOLE_SCRIPT = utils.getPrefixPath('/page_scripts/vconsole.min.js');
