@@ -52,7 +52,7 @@ export class Storage {
     return !needKey || (typeof key === 'string' && key.length > 0);
   }
 
-  /** Absolute expiry in ms, or 0 when the specification is invalid. */
+  /** Absolute expiry in ms, or 0 when the expiry text is invalid. */
   static formatExpires(expires: unknown): number {
     const now = Date.now();
     if (typeof expires === 'string') {
