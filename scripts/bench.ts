@@ -25,7 +25,7 @@ import { buildPages } from './build';
 import { bundleNative } from './bundleNative';
 import { SHIPPED_PAGE_IDS, DEMO_PAGE_IDS, PAGE_SOURCES } from '../fixtures/pages';
 import { startSimServer } from '../simulator/server/server';
-import { BARE_PREFIX, BARE_OUT_DIR } from '../simulator/server/routes/bench';
+import { BARE_PREFIX } from '../simulator/server/routes/bench';
 import { launchBrowser } from '../tests/e2e/browser';
 import { measureAnimationFrameCost } from '../tests/e2e/animCost';
 
