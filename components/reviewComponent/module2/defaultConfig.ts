@@ -1,4 +1,5 @@
 import type { BoxConfig } from '@/components/common/types';
+import { defineModule } from '@/utils/moduleConfig/defineModule';
 
 export interface SpacerConfig {
   /** 1 adds a gap; anything else pulls what follows up. */
@@ -8,8 +9,10 @@ export interface SpacerConfig {
   bgConfig: BoxConfig;
 }
 
-export const defaultConfig: SpacerConfig = {
+export const spacer = defineModule<SpacerConfig>({
   type: 1,
   distance: 12,
   bgConfig: {},
-};
+});
+
+export const defaultConfig = spacer.defaultConfig;

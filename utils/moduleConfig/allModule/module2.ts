@@ -1,7 +1,8 @@
+import { spacer } from '@/components/reviewComponent/module2/defaultConfig';
 import { modulePicture } from './modulePicture';
-import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
+import { ConfigType } from '../ConfigMode';
 
-export const module2: ModuleDescriptor = {
+export const module2 = spacer.describe({
   name: 'module2',
   desc: '基础/通用/间距',
   photo: modulePicture('module2.png'),
@@ -18,6 +19,6 @@ export const module2: ModuleDescriptor = {
     { key: 'distance', desc: '间距大小（px）', type: ConfigType.Num },
     { key: 'bgConfig', desc: '填充', type: ConfigType.Box },
   ],
-};
+});
 
 export default module2;
