@@ -205,6 +205,26 @@ describe('Authorization header', () => {
     check(JSON.parse(text), text);
   });
 
+  it.each([
+    ['brand', { brand: '华为' }, ['brand', 'phoneType']],
+    ['phone', { phone: '小米10' }, ['mobileName']],
+    ['cversionname', { cversionname: '2.3.0-测试' }, ['appVersion', 'cversionname']],
+    ['vendor and an emoji', { brand: '', vendor: 'Ünï😀' }, ['brand']],
+  ])('writes a non-Latin %s as ASCII escapes that parse back to the same text', (_, pheadPatch, fields) => {
+    const phead = { ...TEST_DEBUG_PHEAD, ...pheadPatch };
+    answer('getPheadString', phead);
+    answer('getAdheadString', TEST_DEBUG_ADHEAD);
+    const text = AppInfo.getHeader().Authorization;
+    expect(text).toMatch(/^[\x20-\x7e]+$/);
+    // the platform refuses a header value outside Latin-1
+    expect(() => new Headers({ Authorization: text })).not.toThrow();
+    const value = Object.values(pheadPatch).find(Boolean);
+    for (const f of fields) expect(JSON.parse(text)[f]).toBe(value);
+    const stripped = AppInfo.removeHeadersDeviceId({ Authorization: text }).Authorization;
+    expect(stripped).toMatch(/^[\x20-\x7e]+$/);
+    expect(JSON.parse(stripped)[fields[0]]).toBe(value);
+  });
+
   it('carries ACCESS_TOKEN when phead has no access token', () => {
     const auth = JSON.parse(AppInfo.getHeader('tok-9').Authorization);
     expect([auth.token, auth.access_token]).toEqual(['tok-9', 'tok-9']);

@@ -68,6 +68,13 @@ describe('request to the stand-in server', () => {
     expect(JSON.parse(String(sim.ctx.requests[0].headers.authorization)).deviceId).toBe('plain-phone-1');
   });
 
+  it('is verified and read back by the server for a phone with non-Latin device names', async () => {
+    phone.state.phead = { ...phone.state.phead, brand: '华为', phone: '小米10', cversionname: '2.3.0-测试' };
+    await expect(request({ url: STEP_PATH })).resolves.toEqual({ userStep: 6688 });
+    const auth = JSON.parse(String(sim.ctx.requests[0].headers.authorization));
+    expect([auth.brand, auth.mobileName, auth.appVersion]).toEqual(['华为', '小米10', '2.3.0-测试']);
+  });
+
   it('answers the default step count', async () => {
     await expect(request({ url: STEP_PATH })).resolves.toEqual({ userStep: 6688 });
   });
