@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UploadOssUtils, UploadRefusedError } from './upload';
+import { UploadNotStoredError, UploadOssUtils, UploadRefusedError } from './upload';
 import { SettingMissingError } from './settings';
 
 const oss = vi.hoisted(() => ({
   made: [] as Array<Record<string, unknown>>,
   puts: [] as Array<{ name: string; file: Blob; options: Record<string, any> }>,
   failWith: [] as unknown[],
+  answerWith: [] as Array<Record<string, unknown>>,
 }));
 const compress = vi.hoisted(() => ({ fail: false, calls: 0 }));
 
@@ -20,7 +21,8 @@ vi.mock('ali-oss', () => ({
       if (err) throw err;
       const endpoint = String(this.options.endpoint);
       const url = `${/^https?:/.test(endpoint) ? new URL(endpoint).origin : `https://${endpoint}`}/${name}`;
-      return { name, url, res: { status: 200, requestUrls: [url] } };
+      const res = { status: 200, headers: { etag: '"0F3A"', 'x-oss-request-id': '5F0A1B2C' }, requestUrls: [url] };
+      return { name, url, res: { ...res, ...oss.answerWith.shift() } };
     }
   },
 }));
@@ -44,6 +46,7 @@ beforeEach(() => {
   oss.made.length = 0;
   oss.puts.length = 0;
   oss.failWith.length = 0;
+  oss.answerWith.length = 0;
   compress.fail = false;
   compress.calls = 0;
   vi.spyOn(Date, 'now').mockReturnValue(1766736000123);
@@ -149,6 +152,22 @@ describe('UploadOssUtils.uploadfile', () => {
     oss.failWith.push(taken, taken, taken);
     await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).rejects.toBe(taken);
     expect(oss.puts).toHaveLength(3);
+  });
+
+  it.each([
+    ['no ETag', { headers: { 'x-oss-request-id': '5F0A1B2C' } }],
+    ['no request id', { headers: { ETag: '"0F3A"' } }],
+    ['no headers at all (a page that is not the store)', { headers: {} }],
+    ['another status', { status: 203 }],
+  ])('fails an upload whose answer has %s, without retrying', async (_, res) => {
+    oss.answerWith.push(res);
+    await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).rejects.toBeInstanceOf(UploadNotStoredError);
+    expect(oss.puts).toHaveLength(1);
+  });
+
+  it('takes the store headers whatever their case', async () => {
+    oss.answerWith.push({ headers: { ETag: '"0F3A"', 'X-Oss-Request-Id': '5F0A1B2C' } });
+    await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).resolves.toMatchObject({ name: 'f/1766736000123.jpeg' });
   });
 
   it('hands any other store error to the caller without retrying', async () => {

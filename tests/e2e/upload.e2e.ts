@@ -11,7 +11,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { build } from 'esbuild';
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot, resetSim, getSimState, getSimRequests, simOrigin } from './harness';
+import { launchBrowser, screenshot, resetSim, getSimState, getSimRequests, setFault, simOrigin } from './harness';
 import { testEnv } from '../../config/testSettings';
 import { TEST_PAGES_DIR } from '../../simulator/server/routes/testPages';
 
@@ -150,6 +150,16 @@ describe('photo upload', () => {
     expect(body).toMatchObject({ name: 'UploadRefusedError', message: '不支持上传SVG图片' });
     expect((await getSimRequests()).filter((r) => r.method === 'PUT')).toEqual([]);
     expect((await getSimState()).ossObjects).toEqual({});
+    await opened.close();
+  });
+
+  it('fails an upload answered with HTTP 200 by something other than the store', async () => {
+    await setFault('oss', { kind: 'nonJson' });
+    const opened = await openTestPage();
+    const { state, body } = await pick(opened.page, { name: 'p.jpg', mimeType: 'image/jpeg', buffer: await makePhoto(opened.page) });
+    expect(state, JSON.stringify(body)).toBe('error');
+    expect(body.name).toBe('UploadNotStoredError');
+    expect((await getSimRequests()).filter((r) => r.method === 'PUT')).toHaveLength(1);
     await opened.close();
   });
 
