@@ -4,7 +4,7 @@ import type { GetStaticPaths, GetStaticProps } from 'next';
 import BgAnimation from '@/components/bgAnimation';
 import { Box } from '@/components/common/Box';
 import { Icon } from '@/components/common/Icon';
-import type { BoxConfig, IconConfig } from '@/components/common/types';
+import type { BoxConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { DynamicComponents } from '@/utils/moduleConfig/DynamicComponents';
@@ -22,7 +22,8 @@ import {
 } from '@/utils/page/pageHooks';
 import { chainPageEvents } from '@/utils/page/pageEvents';
 import { AD_VIEW_ID, TALL_AD_POSITION, showAdByPosition } from '@/utils/page/adSlot';
-import type { PageInfo, PageProps } from '@/utils/page/pageProps';
+import { normalizePageInfo, type PageInfo } from '@/utils/page/pageInfo';
+import type { PageProps } from '@/utils/page/pageProps';
 import { settings } from '@/utils/settings';
 import styles from '@/styles/indexBuildLocal.module.css';
 
@@ -35,10 +36,6 @@ const MAX_FRAMES_TO_DRAW = 30;
 const MODULE_WRAPPER_STYLE: CSSProperties = { display: 'contents' };
 
 export const BACK_ARROW_PATH = '/web_static_assets/reviewComponent/module103/back.png';
-
-function isRecord(v: unknown): v is PageInfo {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 /** A design-pixel distance as rem, or undefined (the style's default) when it is no number. */
 function designPx(value: unknown): string | undefined {
@@ -54,7 +51,7 @@ export default function IndexBuildLocal(props: PageProps) {
     if (typeof window !== 'undefined') prefetchModules(list, DynamicComponents);
     return list;
   });
-  const [pageInfo] = useState<PageInfo>(() => (isRecord(props.pageInfo) ? props.pageInfo : {}));
+  const [pageInfo] = useState<PageInfo>(() => normalizePageInfo(props.pageInfo));
   const [modules, setModules] = useState<MountedModule[]>([]);
   const [themeImg, setThemeImg] = useState('');
   const [showAd, setShowAd] = useState(props.position !== null && props.position !== undefined);
@@ -119,7 +116,7 @@ export default function IndexBuildLocal(props: PageProps) {
 
   const frameConfig: BoxConfig | undefined = themeImg
     ? ({ type: 3, bgImage: themeImg, bgType: 1 } as BoxConfig)
-    : (pageInfo.pageBg as BoxConfig | undefined);
+    : pageInfo.pageBg;
   const backStyle: CSSProperties = { left: designPx(pageInfo.backIconLeft), top: designPx(pageInfo.backIconTop) };
   const tallAd = Number(props.position) === TALL_AD_POSITION;
   const debug = !!props.query?.debug;
@@ -128,12 +125,12 @@ export default function IndexBuildLocal(props: PageProps) {
     <Box className={styles.main} config={frameConfig}>
       {pageInfo.aniType ? <BgAnimation key={animationKey(pageInfo)} {...animationProps(pageInfo)} /> : null}
       <Head>
-        <title>{typeof pageInfo.title === 'string' ? pageInfo.title : pageInfo.title == null ? '' : String(pageInfo.title)}</title>
+        <title>{pageInfo.title ?? ''}</title>
       </Head>
       {pageInfo.showBack ? (
         <Icon
           className={styles.back}
-          config={(pageInfo.backIcon as IconConfig | string | undefined) ?? {}}
+          config={pageInfo.backIcon ?? {}}
           src={`${settings.assetHost}${BACK_ARROW_PATH}`}
           style={backStyle}
           onClick={() => dsbUtils.close()}

@@ -7,14 +7,16 @@ import { request } from '@/utils/request';
 import { settings } from '@/utils/settings';
 import { utils } from '@/utils/utils';
 import type { ModuleEntry } from '@/utils/moduleConfig/pageTypes';
+import { isRecord } from '@/utils/predicates';
 
 export const CONFIG_SERVICE_PATH = '/tool-quorvan-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
 
-export type PageInfo = Record<string, any>;
+/** `pageInfo` as the configuration service gave it; the page reads it through `normalizePageInfo`. */
+export type PageInfoProp = Record<string, unknown> | string;
 
 export interface PageProps {
   /** A record; a text only when the configuration could not be fetched. */
-  pageInfo: PageInfo | string;
+  pageInfo: PageInfoProp;
   configs: ModuleEntry[];
   isDebug: boolean;
   position: number | null;
@@ -68,10 +70,6 @@ function decodeOnce(text: string): string {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, any> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
 function buildAuthorization(): Record<string, unknown> | undefined {
   const text = settings.buildConfigAuthorization;
   if (!text) return undefined;
@@ -94,10 +92,10 @@ function headerRecord(headers: RequestHeaders): Record<string, string> {
 
 export async function adjustQueryParams(
   headers: RequestHeaders,
-  pageInfo: PageInfo | string,
+  pageInfo: PageInfoProp,
   infos: unknown = [],
   infoId = '',
-): Promise<{ configs: ModuleEntry[]; pageInfo: PageInfo | string }> {
+): Promise<{ configs: ModuleEntry[]; pageInfo: PageInfoProp }> {
   let configs: ModuleEntry[] = [];
   if (infoId) {
     const answer = await request({
@@ -121,7 +119,7 @@ export async function adjustQueryParams(
   if (infos !== null && infos !== undefined) {
     if (Array.isArray(infos)) configs = [...infos];
     if (isRecord(pageInfo)) return { configs, pageInfo };
-    let parsed: PageInfo | string;
+    let parsed: PageInfoProp;
     try {
       parsed = JSON.parse(decodeURIComponent(pageInfo));
     } catch {

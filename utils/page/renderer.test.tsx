@@ -94,6 +94,27 @@ describe('laying out', () => {
     expect(text.container.querySelector('[data-module]')).toBeNull();
   });
 
+  // Valid JSON from the configuration service: String() and template literals throw on it.
+  const hostile = { toString: 1 };
+  const hostileProps = () =>
+    props({
+      pageInfo: { title: hostile, aniType: 1, aniOpactiy: hostile, aniDuration: hostile, backIconLeft: hostile, showBack: true, backIcon: hostile },
+      configs: [{ name: hostile, id: 1 } as never, { name: 'module1', id: 2 }],
+    });
+
+  it('lays out a page whose configuration holds values without a callable toString, logging the entry it skips', async () => {
+    render(<IndexBuildLocal {...hostileProps()} />);
+    await screen.findByText('module module1 2');
+    expect(document.title).toBe('');
+    expect(JSON.parse(screen.getByTestId('bg-layer').dataset.props!)).toEqual({ type: 1, aniZindex: 0, aniDuration: -1 });
+    expect(errors).toEqual([['module entry 0: its name is not text; skipped']]);
+  });
+
+  it('builds such a page: the first drawing renders on the server', async () => {
+    const { renderToString } = await import('react-dom/server');
+    expect(() => renderToString(<IndexBuildLocal {...hostileProps()} />)).not.toThrow();
+  });
+
   it('keeps a failing module inside its place', async () => {
     render(<IndexBuildLocal {...props({ configs: [{ name: 'broken', id: 1 }, { name: 'module1', id: 2 }] })} />);
     await screen.findByText('module module1 2');
