@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadNotStoredError, UploadOssUtils, UploadRefusedError } from './upload';
-import { SettingMissingError } from './settings';
+import { installSettings, SettingMissingError } from './settings';
+import { testSettings } from '@/config/testSettings';
 
 const oss = vi.hoisted(() => ({
   made: [] as Array<Record<string, unknown>>,
@@ -80,16 +81,9 @@ describe('UploadOssUtils.uploadfile', () => {
   });
 
   it('swaps a bucket host name for a CDN host name, as a real deployment gives them', async () => {
-    const saved = { b: process.env.NEXT_PUBLIC_OSS_BUCKET_HOST, c: process.env.NEXT_PUBLIC_ASSET_CDN_HOST };
-    process.env.NEXT_PUBLIC_OSS_BUCKET_HOST = 'sim-bucket.oss-cn-shanghai.aliyuncs.com';
-    process.env.NEXT_PUBLIC_ASSET_CDN_HOST = 'https://cdn.example.com/';
-    try {
-      const result = await UploadOssUtils.getIns().uploadfile(png(), 'f');
-      expect(result.url).toBe('https://cdn.example.com/f/1766736000123.jpeg');
-    } finally {
-      process.env.NEXT_PUBLIC_OSS_BUCKET_HOST = saved.b;
-      process.env.NEXT_PUBLIC_ASSET_CDN_HOST = saved.c;
-    }
+    installSettings({ ...testSettings(), ossBucketHost: 'sim-bucket.oss-cn-shanghai.aliyuncs.com', assetCdnHost: 'https://cdn.example.com/' });
+    const result = await UploadOssUtils.getIns().uploadfile(png(), 'f');
+    expect(result.url).toBe('https://cdn.example.com/f/1766736000123.jpeg');
   });
 
   it('uses the default folder "file"', async () => {
@@ -124,21 +118,16 @@ describe('UploadOssUtils.uploadfile', () => {
   });
 
   it.each([
-    'NEXT_PUBLIC_OSS_ACCESS_KEY_ID',
-    'NEXT_PUBLIC_OSS_ACCESS_KEY_SECRET',
-    'NEXT_PUBLIC_OSS_REGION',
-    'NEXT_PUBLIC_OSS_BUCKET',
-    'NEXT_PUBLIC_OSS_BUCKET_HOST',
-    'NEXT_PUBLIC_ASSET_CDN_HOST',
+    'ossAccessKeyId',
+    'ossAccessKeySecret',
+    'ossRegion',
+    'ossBucket',
+    'ossBucketHost',
+    'assetCdnHost',
   ])('fails closed without %s', async (name) => {
-    const saved = process.env[name];
-    delete process.env[name];
-    try {
-      await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).rejects.toBeInstanceOf(SettingMissingError);
-      expect(oss.made).toHaveLength(0);
-    } finally {
-      process.env[name] = saved;
-    }
+    installSettings({ ...testSettings(), [name]: undefined });
+    await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).rejects.toBeInstanceOf(SettingMissingError);
+    expect(oss.made).toHaveLength(0);
   });
 
   it('takes a new name when the store reports the name as taken, and gives up after three tries', async () => {

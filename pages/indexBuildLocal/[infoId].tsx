@@ -1,5 +1,5 @@
 import Head from 'next/head';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import BgAnimation from '@/components/bgAnimation';
 import { Box } from '@/components/common/Box';
@@ -23,6 +23,7 @@ import {
 import { chainPageEvents } from '@/utils/page/pageEvents';
 import { AD_VIEW_ID, TALL_AD_POSITION, showAdByPosition } from '@/utils/page/adSlot';
 import { normalizePageInfo, type PageInfo } from '@/utils/page/pageInfo';
+import { rebaseConfigValue } from '@/utils/page/assetPaths';
 import type { PageProps } from '@/utils/page/pageProps';
 import { settings } from '@/utils/settings';
 import styles from '@/styles/indexBuildLocal.module.css';
@@ -38,6 +39,17 @@ const MODULE_WRAPPER_STYLE: CSSProperties = { display: 'contents' };
 export const BACK_ARROW_PATH = '/web_static_assets/reviewComponent/module103/back.png';
 
 /** A design-pixel distance as rem, or undefined (the style's default) when it is no number. */
+const noSubscription = () => () => {};
+
+/**
+ * False while the page is drawn from its built document (and when it is built), true after: what
+ * depends on the deployment's settings is drawn only then, so the built document holds no setting
+ * and the first client drawing matches it.
+ */
+function useStarted(): boolean {
+  return useSyncExternalStore(noSubscription, () => true, () => false);
+}
+
 function designPx(value: unknown): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const n = Number(value);
@@ -51,7 +63,8 @@ export default function IndexBuildLocal(props: PageProps) {
     if (typeof window !== 'undefined') prefetchModules(list, DynamicComponents);
     return list;
   });
-  const [pageInfo] = useState<PageInfo>(() => normalizePageInfo(props.pageInfo));
+  const [pageInfo] = useState<PageInfo>(() => normalizePageInfo(rebaseConfigValue(props.pageInfo)));
+  const started = useStarted();
   const [modules, setModules] = useState<MountedModule[]>([]);
   const [themeImg, setThemeImg] = useState('');
   const [showAd, setShowAd] = useState(props.position !== null && props.position !== undefined);
@@ -64,7 +77,7 @@ export default function IndexBuildLocal(props: PageProps) {
     // Every step below runs before any module mounts: modules read their tables from the storage
     // chosen here, and their own onResume handlers run after the page's.
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
-    const list = buildModuleList(configList, DynamicComponents);
+    const list = buildModuleList(rebaseConfigValue(configList), DynamicComponents);
     setModules(list);
 
     const readTheme = () => mountStep('themeImg', () => changeThemeImg(setThemeImg));
@@ -116,7 +129,9 @@ export default function IndexBuildLocal(props: PageProps) {
 
   const frameConfig: BoxConfig | undefined = themeImg
     ? ({ type: 3, bgImage: themeImg, bgType: 1 } as BoxConfig)
-    : pageInfo.pageBg;
+    : started
+      ? pageInfo.pageBg
+      : undefined;
   const backStyle: CSSProperties = { left: designPx(pageInfo.backIconLeft), top: designPx(pageInfo.backIconTop) };
   const tallAd = Number(props.position) === TALL_AD_POSITION;
   const debug = !!props.query?.debug;
@@ -127,7 +142,7 @@ export default function IndexBuildLocal(props: PageProps) {
       <Head>
         <title>{pageInfo.title ?? ''}</title>
       </Head>
-      {pageInfo.showBack ? (
+      {pageInfo.showBack && started ? (
         <Icon
           className={styles.back}
           config={pageInfo.backIcon ?? {}}

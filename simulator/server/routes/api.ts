@@ -18,7 +18,7 @@ export function signedRoute(method: string, path: string, answer: (r: RouteReque
     path,
     handle: async (r) => {
       if (await applyFault(r, 'api')) return;
-      const check = checkAuthorization(r.req.headers.authorization, r.ctx.env);
+      const check = checkAuthorization(r.req.headers.authorization, r.ctx.settings);
       if (!check.ok) {
         sendJson(r.res, 200, { result: { status: 0, errorcode: 401, msg: FAILURE_MSG[check.reason] } });
         return;
