@@ -13,6 +13,7 @@ import { DEPLOYMENT_SETTINGS } from '../../utils/settings';
 import { getSimRequests, openPage, screenshot, setSimState, simOrigin, useBrowser } from './harness';
 
 const STEP_PATH = '/tool-step-service/api/index';
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the suite helper, not a React hook
 const browser = useBrowser();
 
 const pageErrors = (logs: string[]) => logs.filter((l) => l.startsWith('pageerror'));
@@ -147,6 +148,8 @@ describe('a deployment build', () => {
       for (const value of new Set(Object.values(markers)))
         if (text.includes(value)) found.push(`${path.relative(outDir, file)}: ${value}`);
     }
+    // the build's folder holds sources tsc would read
+    fs.rmSync(outDir, { recursive: true, force: true });
     expect(found).toEqual([]);
   }, 300_000);
 });
