@@ -3,7 +3,18 @@ import type { Page } from 'playwright-core';
 import { TOOLS_PAGE_ID } from '../../fixtures/pages';
 import { articleTitle, FIRST_ARTICLE_ID, HOSTILE_IDS } from '../../fixtures/knowledgeArticles';
 import type { Fault } from '../../simulator/server/context';
-import { fireNative, getSimRequests, nativeCalls, openPage, screenshot, setFault, setSimState, simOrigin, useBrowser, type OpenedPage } from './harness';
+import {
+  fireNative,
+  getSimRequests,
+  nativeCalls,
+  openPage,
+  screenshot,
+  setFault,
+  setSimState,
+  simOrigin,
+  useBrowser,
+  type OpenedPage,
+} from './harness';
 
 const LIST_PATH = '/tool-activity-service/api/commonData/getKnowledgePage';
 const DETAIL_PATH = '/tool-activity-service/api/commonData/getKnowledgeData';
@@ -33,9 +44,11 @@ const articles = (page: Page) => page.locator('[data-module="module122"]');
 const fortuneCard = (page: Page) => page.locator('[data-module="module192"]');
 const topTitle = (page: Page) => articles(page).locator('[data-article-top]').innerText();
 const errorsOf = (opened: OpenedPage) => opened.logs.filter((l) => l.startsWith('pageerror'));
-const setRandom = (page: Page, r: number) => page.evaluate((v) => ((window as unknown as { __fixedRandom: number }).__fixedRandom = v), r);
+const setRandom = (page: Page, r: number) =>
+  page.evaluate((v) => ((window as unknown as { __fixedRandom: number }).__fixedRandom = v), r);
 const pathsOf = async (prefix: string) => (await getSimRequests()).filter((r) => r.path.startsWith(prefix));
-const pagesAsked = async () => (await pathsOf(LIST_PATH)).map((r) => Number(new URL(r.path, simOrigin()).searchParams.get('currentPage')));
+const pagesAsked = async () =>
+  (await pathsOf(LIST_PATH)).map((r) => Number(new URL(r.path, simOrigin()).searchParams.get('currentPage')));
 const firstTitleOfPage = (n: number) => articleTitle((n - 1) * 20);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -133,12 +146,16 @@ describe('an article', () => {
       const body = page.locator('[data-article-body]');
       await expect.poll(() => body.innerText()).toContain(articleTitle(id - FIRST_ARTICLE_ID));
       await body.locator('p').first().dispatchEvent('click');
-      await body.evaluate((el) => el.querySelectorAll('*').forEach((n) => n.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }))));
+      await body.evaluate((el) =>
+        el.querySelectorAll('*').forEach((n) => n.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }))),
+      );
       if (i === 0) {
         expect(await body.locator('h2').innerText()).toBe('安全提示');
         expect(await body.locator('b').innerText()).toBe('加粗');
       }
-      expect(await body.locator('script, iframe, form, object, input, link, meta, [onclick], [onerror], [onload]').count()).toBe(0);
+      expect(await body.locator('script, iframe, form, object, input, link, meta, [onclick], [onerror], [onload]').count()).toBe(
+        0,
+      );
     }
     await page.waitForTimeout(500);
     const ran = await page.evaluate(() => {
@@ -157,7 +174,9 @@ describe('an article', () => {
   it('adds and removes the favourite, and finds a stored number for a numeric-text id', async () => {
     await setSimState({ knowledgeIdsAsText: true });
     const third = FIRST_ARTICLE_ID + 2;
-    const opened = await openPage(browser(), TOOLS_PAGE_ID, { initScripts: [FIXED_RANDOM, presetStorage({ [COLLECT_KEY]: `'[${third}]'` })] });
+    const opened = await openPage(browser(), TOOLS_PAGE_ID, {
+      initScripts: [FIXED_RANDOM, presetStorage({ [COLLECT_KEY]: `'[${third}]'` })],
+    });
     const { page } = opened;
     await setRandom(page, 0);
     await fireNative(page, 'onResume');
@@ -244,39 +263,43 @@ describe('faults of the four paths', () => {
     ['late', { kind: 'slow', delayMs: 11_000 }, 11_800],
   ];
 
-  it.each(faults)('%s leaves the page laid out and the records as they were', async (_name, fault, settle) => {
-    const records = { [COLLECT_KEY]: "'[5,6]'", [DRAW_KEY]: TODAY_DRAW };
-    for (const family of ['getKnowledgePage', 'getCityByIp', 'getSimpleRealTimeWeather']) await setFault(family, fault);
-    const opened = await openPage(browser(), TOOLS_PAGE_ID, { initScripts: [FIXED_RANDOM, presetStorage(records)] });
-    const { page } = opened;
-    const before = [await stored(page, COLLECT_KEY), await stored(page, DRAW_KEY)];
-    expect(before[0]).toBe('[5,6]');
-    await expect.poll(async () => (await pathsOf(WEATHER_PATH)).length, { timeout: 15_000 }).toBe(1);
-    await page.waitForTimeout(settle);
-    expect(await articles(page).locator('[data-article-row], [data-article-top]').count()).toBe(0);
-    expect(await fortuneCard(page).locator('[data-fortune-temp]').innerText()).toBe('--℃');
-    expect(await fortuneCard(page).innerText()).toMatch(/宜[\s\S]+。[\s\S]*忌[\s\S]+。/);
-    expect((await pathsOf(CITY_PATH)).length).toBe(1);
+  it.each(faults)(
+    '%s leaves the page laid out and the records as they were',
+    async (_name, fault, settle) => {
+      const records = { [COLLECT_KEY]: "'[5,6]'", [DRAW_KEY]: TODAY_DRAW };
+      for (const family of ['getKnowledgePage', 'getCityByIp', 'getSimpleRealTimeWeather']) await setFault(family, fault);
+      const opened = await openPage(browser(), TOOLS_PAGE_ID, { initScripts: [FIXED_RANDOM, presetStorage(records)] });
+      const { page } = opened;
+      const before = [await stored(page, COLLECT_KEY), await stored(page, DRAW_KEY)];
+      expect(before[0]).toBe('[5,6]');
+      await expect.poll(async () => (await pathsOf(WEATHER_PATH)).length, { timeout: 15_000 }).toBe(1);
+      await page.waitForTimeout(settle);
+      expect(await articles(page).locator('[data-article-row], [data-article-top]').count()).toBe(0);
+      expect(await fortuneCard(page).locator('[data-fortune-temp]').innerText()).toBe('--℃');
+      expect(await fortuneCard(page).innerText()).toMatch(/宜[\s\S]+。[\s\S]*忌[\s\S]+。/);
+      expect((await pathsOf(CITY_PATH)).length).toBe(1);
 
-    // the list recovers on resume; the article's own fault leaves its body empty
-    // another page: the browser holds a second request for the same address behind a hung one
-    await setFault('getKnowledgePage', null);
-    await setFault('getKnowledgeData', fault);
-    await setRandom(page, 0);
-    await fireNative(page, 'onResume');
-    await expect.poll(() => articles(page).locator('[data-article-row]').count(), { timeout: 5000 }).toBe(19);
-    await openArticle(page, firstTitleOfPage(1));
-    await expect.poll(async () => (await pathsOf(DETAIL_PATH)).length).toBe(1);
-    await page.waitForTimeout(settle);
-    expect(await page.locator('[data-article-body]').innerHTML()).toBe('');
-    expect(await page.locator('[data-collected]').count()).toBe(1);
-    await screenshot(page, `tools-fault-${_name}`);
+      // the list recovers on resume; the article's own fault leaves its body empty
+      // another page: the browser holds a second request for the same address behind a hung one
+      await setFault('getKnowledgePage', null);
+      await setFault('getKnowledgeData', fault);
+      await setRandom(page, 0);
+      await fireNative(page, 'onResume');
+      await expect.poll(() => articles(page).locator('[data-article-row]').count(), { timeout: 5000 }).toBe(19);
+      await openArticle(page, firstTitleOfPage(1));
+      await expect.poll(async () => (await pathsOf(DETAIL_PATH)).length).toBe(1);
+      await page.waitForTimeout(settle);
+      expect(await page.locator('[data-article-body]').innerHTML()).toBe('');
+      expect(await page.locator('[data-collected]').count()).toBe(1);
+      await screenshot(page, `tools-fault-${_name}`);
 
-    expect([await stored(page, COLLECT_KEY), await stored(page, DRAW_KEY)]).toEqual(before);
-    expect(JSON.parse(before[1]!).slice(0, 2)).toEqual([2, 3]);
-    expect(errorsOf(opened)).toEqual([]);
-    await opened.close();
-  }, 90_000);
+      expect([await stored(page, COLLECT_KEY), await stored(page, DRAW_KEY)]).toEqual(before);
+      expect(JSON.parse(before[1]!).slice(0, 2)).toEqual([2, 3]);
+      expect(errorsOf(opened)).toEqual([]);
+      await opened.close();
+    },
+    90_000,
+  );
 });
 
 describe('the phone frame', () => {

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { addCollect, articleId, dataListOf, drawPage, hasCollected, pageCount, pageQuery, parseCollectList, removeCollect, resolvePageSize } from './articles';
+import {
+  addCollect,
+  articleId,
+  dataListOf,
+  drawPage,
+  hasCollected,
+  pageCount,
+  pageQuery,
+  parseCollectList,
+  removeCollect,
+  resolvePageSize,
+} from './articles';
 
 describe('page size and page draw', () => {
   it.each([

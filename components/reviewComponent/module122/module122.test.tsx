@@ -119,8 +119,14 @@ describe('the detail layer', () => {
     await draw();
     await listRequests()[0].answer('success', page(1, 3));
     await open('文章2');
-    expect(detailRequests()[0].config).toMatchObject({ url: '/tool-activity-service/api/commonData/getKnowledgeData?id=2', method: 'GET' });
-    await detailRequests()[0].answer('success', { id: 2, text: '<h2>标题</h2><p onclick="x()">正文<b>加粗</b></p><script>bad()</script>' });
+    expect(detailRequests()[0].config).toMatchObject({
+      url: '/tool-activity-service/api/commonData/getKnowledgeData?id=2',
+      method: 'GET',
+    });
+    await detailRequests()[0].answer('success', {
+      id: 2,
+      text: '<h2>标题</h2><p onclick="x()">正文<b>加粗</b></p><script>bad()</script>',
+    });
     await waitFor(() => expect(body().innerHTML).toBe('<h2>标题</h2><p>正文<b>加粗</b></p>'));
     fireEvent.click(screen.getByText('文章2'));
     await act(async () => {});

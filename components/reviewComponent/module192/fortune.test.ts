@@ -27,7 +27,10 @@ describe('the sentence lists', () => {
 
 describe('the daily draw', () => {
   it("keeps today's stored pair", () => {
-    expect(getTodaySuitableAndAvoidIndex(JSON.stringify([3, 14, today]), day, fixed(0.9, 0.9))).toEqual({ draw: [3, 14, today], store: false });
+    expect(getTodaySuitableAndAvoidIndex(JSON.stringify([3, 14, today]), day, fixed(0.9, 0.9))).toEqual({
+      draw: [3, 14, today],
+      store: false,
+    });
   });
 
   it.each([

@@ -20,7 +20,8 @@ export function dayText(now: Date): string {
 
 export type Draw = [number, number, string];
 
-const isPosition = (v: unknown, length: number): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) < length;
+const isPosition = (v: unknown, length: number): v is number =>
+  Number.isInteger(v) && (v as number) >= 0 && (v as number) < length;
 
 /** A stored draw, or null when it is absent, does not parse or holds positions out of the lists. */
 export function parseDraw(text: string | null): Draw | null {
@@ -41,7 +42,11 @@ export function parseDraw(text: string | null): Draw | null {
  * Today's pair: the stored one when it is today's, else a fresh draw (`store` set) that replaces it.
  * `random` gives a uniform fraction in [0, 1) per call.
  */
-export function getTodaySuitableAndAvoidIndex(stored: string | null, now: Date, random: () => number): { draw: Draw; store: boolean } {
+export function getTodaySuitableAndAvoidIndex(
+  stored: string | null,
+  now: Date,
+  random: () => number,
+): { draw: Draw; store: boolean } {
   const today = dayText(now);
   const kept = parseDraw(stored);
   if (kept && kept[2] === today) return { draw: kept, store: false };

@@ -43,7 +43,10 @@ function readDraw(): Draw {
   return draw;
 }
 
-const label = (cfg: FortuneText, fallback: string): FortuneText => ({ ...cfg, text: cfg.text === '' || cfg.text === undefined ? fallback : cfg.text });
+const label = (cfg: FortuneText, fallback: string): FortuneText => ({
+  ...cfg,
+  text: cfg.text === '' || cfg.text === undefined ? fallback : cfg.text,
+});
 
 /** Today's date, the apparent temperature where the user is, and the day's 宜 and 忌 sentences. */
 export default function Index({ configs }: ModuleProps) {
@@ -57,7 +60,8 @@ export default function Index({ configs }: ModuleProps) {
     void (async () => {
       const cityInfo = await payload(CITY_PATH, { method: 'GET' });
       const cityCode = cityCodeOf(cityInfo);
-      const data: Record<string, unknown> = cityCode === undefined ? { userIPLocation: true } : { cityCode, userIPLocation: true };
+      const data: Record<string, unknown> =
+        cityCode === undefined ? { userIPLocation: true } : { cityCode, userIPLocation: true };
       const answer = await payload(WEATHER_PATH, { data });
       if (alive) setWeather(answer);
     })();
@@ -67,7 +71,8 @@ export default function Index({ configs }: ModuleProps) {
   }, []);
 
   const dateStyle = { color: safeColor(cfg.dateCol) };
-  const temperature = weather && typeof weather === 'object' ? (weather as { apparentTemperature?: unknown }).apparentTemperature : undefined;
+  const temperature =
+    weather && typeof weather === 'object' ? (weather as { apparentTemperature?: unknown }).apparentTemperature : undefined;
   const sentence = (text: string | undefined) => ({ ...cfg.text, text: text ?? '--' });
   return (
     <Box className={styles.card} config={cfg.background}>

@@ -32,7 +32,10 @@ const temp = (root: HTMLElement) => root.querySelector('[data-fortune-temp]')?.t
 
 beforeEach(() => {
   requestMock.mockReset();
-  answer({ city: { ok: true, data: { city_id: '101020100', city: '上海' } }, weather: { ok: true, data: { apparentTemperature: 21 } } });
+  answer({
+    city: { ok: true, data: { city_id: '101020100', city: '上海' } },
+    weather: { ok: true, data: { apparentTemperature: 21 } },
+  });
 });
 
 afterEach(() => {
@@ -94,7 +97,11 @@ describe('the day and its pair', () => {
 
   it('labels empty strip texts 宜 and 忌, and styles the sentences with the text record', async () => {
     localStorage.setItem(DRAW_KEY, JSON.stringify([0, 0, new Date().toLocaleDateString()]));
-    const { container, getByText } = await draw({ box1text: { text: '' }, box2text: { text: '' }, text: { text: '忽略', color: '#ff0000' } });
+    const { container, getByText } = await draw({
+      box1text: { text: '' },
+      box2text: { text: '' },
+      text: { text: '忽略', color: '#ff0000' },
+    });
     expect(container).toHaveTextContent(`宜${suitableList[0]}忌${avoidList[0]}`);
     expect(getByText(suitableList[0])).toHaveStyle({ color: 'rgb(255, 0, 0)' });
   });

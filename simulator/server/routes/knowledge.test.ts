@@ -21,7 +21,12 @@ beforeEach(async () => {
 
 function signed(key = env.NEXT_PUBLIC_SIGN_KEY): string {
   const ts = Date.now();
-  return JSON.stringify({ signatureD: TEST_DEBUG_PHEAD.signatureD, prdid: '16888', timestamp: ts, signature: expectedSignature('16888', TEST_DEVICE_ID, ts, key) });
+  return JSON.stringify({
+    signatureD: TEST_DEBUG_PHEAD.signatureD,
+    prdid: '16888',
+    timestamp: ts,
+    signature: expectedSignature('16888', TEST_DEVICE_ID, ts, key),
+  });
 }
 
 async function call(path: string, init: { method?: string; body?: unknown; auth?: string | null } = {}) {
@@ -62,7 +67,10 @@ describe('health articles', () => {
   it('hands ids over as texts when told to', async () => {
     await fetch(`${server.origin}/__sim/state`, { method: 'POST', body: JSON.stringify({ knowledgeIdsAsText: true }) });
     const answer = await json(`${KNOWLEDGE_PAGE_PATH}?currentPage=1&pageSize=2&type=1`);
-    expect(answer.data.dataList.map((a: { id: unknown }) => a.id)).toEqual([String(FIRST_ARTICLE_ID), String(FIRST_ARTICLE_ID + 1)]);
+    expect(answer.data.dataList.map((a: { id: unknown }) => a.id)).toEqual([
+      String(FIRST_ARTICLE_ID),
+      String(FIRST_ARTICLE_ID + 1),
+    ]);
   });
 });
 

@@ -43,7 +43,8 @@ export function weatherRoutes(ctx: SimContext): Route[] {
         city: state.cityName,
         weather: '晴',
       };
-      if (state.apparentTemperature !== null && state.apparentTemperature !== undefined) answer.apparentTemperature = state.apparentTemperature;
+      if (state.apparentTemperature !== null && state.apparentTemperature !== undefined)
+        answer.apparentTemperature = state.apparentTemperature;
       return answer;
     }),
   ];

@@ -5,7 +5,12 @@ import { healthList } from '@/components/reviewComponent/module122/defaultConfig
 import { fortune } from '@/components/reviewComponent/module192/defaultConfig';
 
 describe.each([
-  [module122, '卡片/内容/图文入口/养生列表', healthList.defaultConfig, ['ndBox', 'ndBack', 'ndTitle', 'ndCollectCol', 'ndFontColor']],
+  [
+    module122,
+    '卡片/内容/图文入口/养生列表',
+    healthList.defaultConfig,
+    ['ndBox', 'ndBack', 'ndTitle', 'ndCollectCol', 'ndFontColor'],
+  ],
   [module192, '卡片/内容/随机抽/今日运势', fortune.defaultConfig, []],
 ])('$name descriptor', (descriptor, desc, defaults, second) => {
   it('offers every default key once, in the default order, with the detail settings at grade 2', () => {
