@@ -250,6 +250,7 @@ describe("today's fortune", () => {
     const opened = await openPage(browser(), TOOLS_PAGE_ID);
     await expect.poll(async () => (await pathsOf(WEATHER_PATH)).length).toBe(1);
     await expect.poll(() => fortuneCard(opened.page).locator('[data-fortune-temp]').innerText()).toBe(shown);
+    expect(errorsOf(opened)).toEqual([]);
     await opened.close();
   });
 });
