@@ -13,5 +13,7 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module2: dynamic(() => import('@/components/reviewComponent/module2')),
   module19: dynamic(() => import('@/components/reviewComponent/module19')),
   module20: dynamic(() => import('@/components/reviewComponent/module20')),
+  module122: dynamic(() => import('@/components/reviewComponent/module122')),
+  module192: dynamic(() => import('@/components/reviewComponent/module192')),
   header2: dynamic(() => import('@/components/reviewComponent/header2')),
 };
