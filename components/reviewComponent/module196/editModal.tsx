@@ -25,6 +25,18 @@ export interface EditModalProps {
   onUpdateLuckyMoment: (record: LuckyMoment) => Promise<boolean>;
 }
 
+type Uploader = typeof import('@/utils/upload');
+let uploader: Promise<Uploader> | null = null;
+
+/** The upload client joins the page on the first picked photo. */
+function loadUploader(): Promise<Uploader> {
+  uploader ??= import('@/utils/upload');
+  uploader.catch(() => {
+    uploader = null;
+  });
+  return uploader;
+}
+
 interface PendingUpload {
   seq: number;
   /** True when the photo is in the working record (or the upload was replaced by a later pick). */
@@ -69,7 +81,7 @@ export default function EditModal(props: EditModalProps) {
     const seq = ++uploadSeq.current;
     const done = (async () => {
       try {
-        const { UploadOssUtils } = await import('@/utils/upload');
+        const { UploadOssUtils } = await loadUploader();
         const result = await UploadOssUtils.getIns().uploadfile(file, PHOTO_FOLDER);
         // A dialog that has closed, or a later pick, owns the working record now.
         if (!alive.current) return false;

@@ -72,7 +72,9 @@ export function cardText(list: LuckyMoment[], sentence: string): string {
 
 /** The stored table's records as notes; anything that is no record is left out of the view. */
 export function asMoments(table: DbRecord[] | undefined): LuckyMoment[] {
-  return (table ?? []).filter((r): r is DbRecord => !!r && typeof r === 'object' && !Array.isArray(r)) as unknown as LuckyMoment[];
+  return (table ?? []).filter(
+    (r): r is DbRecord => !!r && typeof r === 'object' && !Array.isArray(r),
+  ) as unknown as LuckyMoment[];
 }
 
 /** Success as the store reports it: a code that reads as 0. */

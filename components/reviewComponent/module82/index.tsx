@@ -10,9 +10,7 @@ import styles from './index.module.css';
 
 // The kit's toast joins the page on the first tap.
 function toast(content: string) {
-  import('./kitToast')
-    .then((m) => m.showKitToast(content))
-    .catch((err) => console.warn('toast failed', (err as Error)?.name));
+  import('./kitToast').then((m) => m.showKitToast(content)).catch((err) => console.warn('toast failed', (err as Error)?.name));
 }
 
 function Column({ text, className, style }: { text: string; className: string; style: ReturnType<typeof scrollStyle> }) {
@@ -53,8 +51,16 @@ export default function Index({ configs }: ModuleProps) {
           {couplet?.top}
         </div>
         <div className={styles.fu} style={{ backgroundImage: cssUrl(cfg.fuImg) }} />
-        <Column className={`${styles.side} ${styles.left}`} text={couplet?.left ?? ''} style={{ ...scrollStyle(cfg.coupletImg), ...textStyle }} />
-        <Column className={`${styles.side} ${styles.right}`} text={couplet?.right ?? ''} style={{ ...scrollStyle(cfg.coupletImg), ...textStyle }} />
+        <Column
+          className={`${styles.side} ${styles.left}`}
+          text={couplet?.left ?? ''}
+          style={{ ...scrollStyle(cfg.coupletImg), ...textStyle }}
+        />
+        <Column
+          className={`${styles.side} ${styles.right}`}
+          text={couplet?.right ?? ''}
+          style={{ ...scrollStyle(cfg.coupletImg), ...textStyle }}
+        />
       </Box>
       <div className={styles.buttons}>
         <Button className={styles.button} config={cfg.cvBtn} onClick={copyText} />
