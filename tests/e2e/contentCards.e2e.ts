@@ -85,6 +85,18 @@ describe.each([360, 412])('the content page at %i px', (width) => {
     await expect.poll(() => cardText(page)).toBe(BUILT_IN_SENTENCE);
     expect(await page.locator('[data-module="module121"] [data-level]').count()).toBe(20);
     await page.waitForLoadState('networkidle');
+    // The edit dialog, the kit's date picker and the upload client join the page only when used.
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => n.endsWith('.js')),
+    );
+    const texts = await Promise.all(scripts.map(async (u) => (await fetch(u)).text()));
+    expect(texts.filter((t) => t.includes('好运瞬间列表'))).toHaveLength(1);
+    for (const mark of ['好运瞬间内容', 'adm-picker', 'x-oss-forbid-overwrite']) {
+      expect(texts.filter((t) => t.includes(mark))).toHaveLength(0);
+    }
     await screenshot(page, `content-page-${width}`);
     noPageErrors(opened);
     await opened.close();
@@ -265,14 +277,24 @@ describe('diary failures keep what was typed and every stored note', () => {
     await expect.poll(() => toastText(page), { timeout: 15_000 }).toBe(msg);
     expect(await editPage(page).locator('textarea').inputValue()).toBe('这条不能丢');
     expect(await editPage(page).locator('[data-finish]').getAttribute('aria-busy')).toBe('false');
+    await screenshot(page, `diary-failure-${name.replace(/\s+/g, '-')}`);
     const after = await storedTable(page, mode);
     if (name.includes('no answer')) {
       // The stand-in phone kept the write though it never answered: the old note is still there.
       expect(JSON.parse(after!)[0]).toEqual(JSON.parse(seeded)[0]);
+      // Finishing again once the phone answers keeps one copy of the note.
+      await page.evaluate(() => {
+        const sim = (window as unknown as { __nativeSim: { setFault(m: string, f: null): void } }).__nativeSim;
+        sim.setFault('setStorage', null);
+      });
+      await finish(page);
+      await expect.poll(() => toastText(page)).toBe('新增成功');
+      const table = JSON.parse((await storedTable(page, mode))!);
+      expect(table.map((r: { content: string }) => r.content)).toEqual(['早先的好运', '这条不能丢']);
+      await editPage(page).waitFor({ state: 'detached' });
     } else {
       expect(after).toBe(seeded);
     }
-    await screenshot(page, `diary-failure-${name.replace(/\s+/g, '-')}`);
     noPageErrors(opened);
     await opened.close();
   });

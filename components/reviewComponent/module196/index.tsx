@@ -10,7 +10,7 @@ import {
   deleteMoment,
   getTimeInfo,
   getTimeType,
-  insertMoment,
+  addMomentOnce,
   isDbSuccess,
   newWorkingRecord,
   queryMoments,
@@ -58,7 +58,7 @@ export default function Module196({ configs }: ModuleProps) {
     [getLuckyMoment],
   );
 
-  const addLuckyMoment = useCallback(async (record: LuckyMoment) => settle(await insertMoment(record), '新增成功'), [settle]);
+  const addLuckyMoment = useCallback(async (record: LuckyMoment) => settle(await addMomentOnce(record), '新增成功'), [settle]);
   const updateLuckyMoment = useCallback(async (record: LuckyMoment) => settle(await updateMoment(record), '修改成功'), [settle]);
   const deleteLuckyMoment = useCallback(
     async (id: number | string) => {

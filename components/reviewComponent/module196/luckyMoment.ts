@@ -103,6 +103,17 @@ export function insertMoment(record: LuckyMoment): Promise<DbResult<DbRecord[]>>
   return new Promise((resolve) => LocalStorageDB.insertData(dbName, toStored(record) as unknown as DbRecord, resolve));
 }
 
+/**
+ * Adds a new note once: when the table already holds its id (an earlier attempt the native side
+ * kept without confirming it), the retry replaces that note instead of adding a second copy.
+ */
+export async function addMomentOnce(record: LuckyMoment): Promise<DbResult<DbRecord[]>> {
+  const held = queryMoments().some((r) => String(r.id) === String(record.id));
+  if (!held) return insertMoment(record);
+  const result = await updateMoment(record);
+  return { ...result, data: [], msg: isDbSuccess(result) ? '新增成功' : '新增失败' };
+}
+
 export function updateMoment(record: LuckyMoment): Promise<DbResult<DbRecord[]>> {
   return new Promise((resolve) => LocalStorageDB.updateData(dbName, toStored(record) as unknown as DbRecord, resolve));
 }

@@ -104,6 +104,16 @@ describe('adding and changing notes', () => {
     expect(screen.getByText('今天捡到四叶草', { selector: '[class*="cardText"]' })).toBeInTheDocument();
   });
 
+  it('a retry of a note the store kept unconfirmed replaces it rather than adding a copy', async () => {
+    localStorage.setItem(KEY, JSON.stringify([{ id: T0, content: '第一次', time: T0, imgUrl: '' }]));
+    mount();
+    await openList();
+    await openAdd('第二次');
+    await finish();
+    expect(toast()).toBe('新增成功');
+    expect(JSON.parse(stored()!)).toEqual([{ id: T0, content: '第二次', time: T0, imgUrl: '' }]);
+  });
+
   it('refuses an empty note and keeps the dialog open', async () => {
     mount();
     await openList();
