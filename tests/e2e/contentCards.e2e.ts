@@ -9,7 +9,8 @@ import { CONTENT_PAGE_ID } from '../../fixtures/pages';
 import { CONTENT_CARDS_PAGE_ID, DIARY_NATIVE_PAGE_ID } from '../../fixtures/contentCardsPages';
 import { coupletList } from '../../components/reviewComponent/module82/couplets';
 import { BUILT_IN_SENTENCE } from '../../components/reviewComponent/module196/defaultConfig';
-import { getSimState, openPage, screenshot, setFault, simOrigin, useBrowser, type OpenedPage } from './harness';
+import path from 'node:path';
+import { getSimState, openPage, SCREENSHOT_DIR, screenshot, setFault, simOrigin, useBrowser, type OpenedPage } from './harness';
 
 const KEY = 'luckyMoment_db_page_data';
 // The harness's frame of a test file, not a React hook.
@@ -25,6 +26,11 @@ const toastText = (page: Page) => page.evaluate(() => document.querySelector('.o
 const rows = (page: Page) => listPage(page).locator('[data-moment-id]');
 
 type Mode = 'local' | 'native';
+
+/** The screen as the phone shows it: sub-screens are fixed layers over the page. */
+async function screenShot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+}
 
 async function storedTable(page: Page, mode: Mode): Promise<string | null> {
   return page.evaluate(
@@ -103,12 +109,12 @@ describe.each([360, 412])('the content page at %i px', (width) => {
   });
 });
 
-describe.each<[Mode, string]>([
-  ['local', CONTENT_PAGE_ID],
-  ['native', DIARY_NATIVE_PAGE_ID],
-])('the diary in %s storage', (mode, pageId) => {
+describe.each<[Mode, string, number]>([
+  ['local', CONTENT_PAGE_ID, 360],
+  ['native', DIARY_NATIVE_PAGE_ID, 412],
+])('the diary in %s storage', (mode, pageId, width) => {
   it('adds a note with a photo, changes and deletes notes, and keeps them over a reload', async () => {
-    let opened = await openPage(browser(), pageId, { width: 412 });
+    let opened = await openPage(browser(), pageId, { width });
     let { page } = opened;
     await expect.poll(() => cardText(page)).toBe(BUILT_IN_SENTENCE);
     await openList(page);
@@ -125,10 +131,10 @@ describe.each<[Mode, string]>([
       await editPage(page).locator('[class*="dateLabel"]').click();
       await page.locator('.adm-picker').waitFor();
       await page.waitForTimeout(400);
-      await screenshot(page, `diary-date-picker-${mode}`);
+      await screenShot(page, `diary-date-picker-${mode}-${width}`);
       await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
     }
-    await screenshot(page, `diary-edit-dialog-${mode}`);
+    await screenShot(page, `diary-edit-dialog-${mode}-${width}`);
     await finish(page);
     await expect.poll(() => toastText(page)).toBe('新增成功');
     await editPage(page).waitFor({ state: 'detached' });
@@ -155,7 +161,7 @@ describe.each<[Mode, string]>([
     await finish(page);
     await expect.poll(() => toastText(page)).toBe('修改成功');
     await expect.poll(() => row.innerText()).toContain('四叶草夹进了书里');
-    await screenshot(page, `diary-list-page-${mode}`);
+    await screenShot(page, `diary-list-page-${mode}-${width}`);
     await listPage(page).locator('img[alt="返回"]').click();
     await expect.poll(() => cardText(page)).toBe('四叶草夹进了书里');
 
@@ -166,7 +172,7 @@ describe.each<[Mode, string]>([
       await page.reload();
     } else {
       await opened.close();
-      opened = await openPage(browser(), pageId, { width: 412, nativeOptions: { storage: { [KEY]: before } } });
+      opened = await openPage(browser(), pageId, { width, nativeOptions: { storage: { [KEY]: before } } });
       page = opened.page;
     }
     await expect.poll(() => cardText(page)).toBe('四叶草夹进了书里');
@@ -277,7 +283,7 @@ describe('diary failures keep what was typed and every stored note', () => {
     await expect.poll(() => toastText(page), { timeout: 15_000 }).toBe(msg);
     expect(await editPage(page).locator('textarea').inputValue()).toBe('这条不能丢');
     expect(await editPage(page).locator('[data-finish]').getAttribute('aria-busy')).toBe('false');
-    await screenshot(page, `diary-failure-${name.replace(/\s+/g, '-')}`);
+    await screenShot(page, `diary-failure-${name.replace(/\s+/g, '-')}`);
     const after = await storedTable(page, mode);
     if (name.includes('no answer')) {
       // The stand-in phone kept the write though it never answered: the old note is still there.
