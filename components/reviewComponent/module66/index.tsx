@@ -60,7 +60,14 @@ export default function Module66({ configs }: ModuleProps) {
     <div className={styles.card}>
       {cfg.showTitle && <img className={styles.title} src={toolboxAsset('title.png')} alt="" />}
       {list.map((item, i) => (
-        <img key={i} className={styles.banner} src={safeImageSrc(item.banner)} alt="" onClick={() => selectBanner(item.type)} />
+        <img
+          key={i}
+          className={styles.banner}
+          data-testid="banner"
+          src={safeImageSrc(item.banner)}
+          alt=""
+          onClick={() => selectBanner(item.type)}
+        />
       ))}
       {TOOL_TYPES.map((type) => {
         const Page = PAGES[type];
@@ -68,7 +75,9 @@ export default function Module66({ configs }: ModuleProps) {
           <PagePopup key={type} visible={open === type}>
             {open === type && (
               <Box className={styles.page} config={cfg.bgConfig} style={theme}>
-                {!cfg.showPage && <div className={styles.back} role="button" aria-label="返回" onClick={close} />}
+                {!cfg.showPage && (
+                  <div className={styles.back} data-testid="back" role="button" aria-label="返回" onClick={close} />
+                )}
                 <div className={styles.pageTitle}>{TITLES[type]}</div>
                 <Suspense fallback={null}>
                   <Page state={state} patch={patch} button={cfg.changeBtnConfig} />
