@@ -197,3 +197,41 @@ it('opens the pinyin page at once, without a back icon, when the module is set t
     await opened.close();
   }
 });
+
+describe('copy when the web view refuses the clipboard', () => {
+  const refuse = `Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) } });`;
+
+  const convertAndCopy = async (page: Page) => {
+    await page.getByTestId('banner').nth(0).click();
+    await page.locator('textarea').fill('关系');
+    await page.getByText('开始转换').click();
+    await expect.poll(() => page.getByTestId('traditional').innerText()).toBe('關係');
+    await page.getByText('一键复制').click();
+  };
+
+  it('hands the text to the app', async () => {
+    const opened = await openPage(browser(), TOOLS_PAGE_ID, { initScripts: [refuse] });
+    try {
+      await convertAndCopy(opened.page);
+      await opened.page.getByText('已复制到剪切板！').waitFor();
+      expect(await nativeCalls(opened.page, 'copyToClipboard')).toEqual([
+        { method: 'copyToClipboard', args: { content: '關係' } },
+      ]);
+      noErrors(opened);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it('says it failed when there is no app either', async () => {
+    const opened = await openPage(browser(), TOOLS_PAGE_ID, { native: false, initScripts: [refuse] });
+    try {
+      await convertAndCopy(opened.page);
+      await opened.page.getByText('复制失败，请长按结果手动复制').waitFor();
+      expect(await opened.page.getByText('已复制到剪切板！').count()).toBe(0);
+      noErrors(opened);
+    } finally {
+      await opened.close();
+    }
+  });
+});
