@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
 import { Box } from '@/components/common';
 import PagePopup from '@/components/common/pagePopup';
-import { safeColor, safeImageSrc } from '@/components/common/styleRules';
+import { cssUrl, safeColor, safeImageSrc } from '@/components/common/styleRules';
 import { styleNumber } from '@/utils/moduleConfig/defineModule';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { toolbox, toolboxAsset } from './defaultConfig';
@@ -48,8 +48,8 @@ export default function Module66({ configs }: ModuleProps) {
     '--theme': safeColor(cfg.theme) ?? '#333333',
     '--copy1': safeColor(cfg.btnColor1) ?? '#1AD2FF',
     '--copy2': safeColor(cfg.btnColor2) ?? '#A752FF',
-    '--back-icon': `url("${toolboxAsset('back.png')}")`,
-    '--copy-icon': `url("${toolboxAsset('copy.png')}")`,
+    '--back-icon': cssUrl(toolboxAsset('back.png')),
+    '--copy-icon': cssUrl(toolboxAsset('copy.png')),
   };
   const patch = (next: Partial<ToolState>) => {
     if (live.current === session) setState((s) => ({ ...s, ...next }));
