@@ -15,5 +15,7 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module19: dynamic(() => import('@/components/reviewComponent/module19')),
   module20: dynamic(() => import('@/components/reviewComponent/module20')),
   module66: dynamic(() => import('@/components/reviewComponent/module66')),
+  module122: dynamic(() => import('@/components/reviewComponent/module122')),
+  module192: dynamic(() => import('@/components/reviewComponent/module192')),
   header2: dynamic(() => import('@/components/reviewComponent/header2')),
 };
