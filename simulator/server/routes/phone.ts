@@ -145,6 +145,8 @@ export function phoneFrameHtml(): string {
     } else if (m.type === 'close') {
       line('app', '[' + who + '] close' + (s && s.webview ? ': web view closed' : ': the app would close this page'));
       if (s && s.webview) closeWebview(s.fig);
+    } else if (m.type === 'native-page') {
+      line('app', '[' + who + '] native page: ' + String(m.title) + ' (' + String(m.method) + ')');
     } else if (m.type === 'album-saved') {
       var image = typeof m.image === 'string' ? m.image : '';
       line('app', '[' + who + '] saved to the album (' + image.length + ' characters)');
@@ -159,7 +161,7 @@ export function phoneFrameHtml(): string {
   window.addEventListener('message', function (e) {
     var m = e.data;
     if (!m) return;
-    if (m.type === 'open-webview' || m.type === 'close' || m.type === 'album-saved') return appMessage(m, e.source);
+    if (m.type === 'open-webview' || m.type === 'close' || m.type === 'album-saved' || m.type === 'native-page') return appMessage(m, e.source);
     if (m.type !== 'native-call') return;
     var fig = phoneOf(e.source);
     var who = fig ? fig.getAttribute('data-id').slice(0, 8) : '?';
