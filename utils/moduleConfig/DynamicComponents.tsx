@@ -13,5 +13,6 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module2: dynamic(() => import('@/components/reviewComponent/module2')),
   module19: dynamic(() => import('@/components/reviewComponent/module19')),
   module20: dynamic(() => import('@/components/reviewComponent/module20')),
+  module205: dynamic(() => import('@/components/reviewComponent/module205')),
   header2: dynamic(() => import('@/components/reviewComponent/header2')),
 };
