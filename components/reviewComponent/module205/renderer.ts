@@ -1,10 +1,10 @@
-type Html2Canvas = typeof import('html2canvas').default;
+type ModernScreenshot = typeof import('modern-screenshot');
 
-let load: Promise<Html2Canvas> | null = null;
+let load: Promise<ModernScreenshot> | null = null;
 
 /** The renderer joins the page on the first save only. */
-function loadRenderer(): Promise<Html2Canvas> {
-  load ??= import('html2canvas').then((mod) => ((mod as { default?: unknown }).default ?? mod) as Html2Canvas);
+function loadRenderer(): Promise<ModernScreenshot> {
+  load ??= import('modern-screenshot');
   load.catch(() => {
     load = null;
   });
@@ -14,15 +14,12 @@ function loadRenderer(): Promise<Html2Canvas> {
 /** Bitmap pixels per CSS pixel: the screen's own density, within reason. */
 export const renderScale = (): number => Math.min(Math.max(window.devicePixelRatio || 1, 1), 3);
 
-/** The region drawn as laid out, as PNG data-URL text; pictures without cross-origin permission are left out. */
+/**
+ * The region drawn by the browser itself (as an SVG image of its clone), as PNG data-URL text.
+ * Pictures are fetched with cross-origin permission and inlined; one that cannot be read is left
+ * out, so the bitmap stays exportable.
+ */
 export async function renderRegion(region: HTMLElement): Promise<string> {
-  const html2canvas = await loadRenderer();
-  const canvas = await html2canvas(region, {
-    useCORS: true,
-    allowTaint: false,
-    backgroundColor: null,
-    scale: renderScale(),
-    logging: false,
-  });
-  return canvas.toDataURL('image/png');
+  const { domToPng } = await loadRenderer();
+  return domToPng(region, { scale: renderScale(), timeout: 10000, fetch: { requestInit: { mode: 'cors', credentials: 'same-origin' } } });
 }
