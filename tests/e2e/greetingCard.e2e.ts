@@ -9,15 +9,17 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { CONTENT_PAGE_ID } from '../../fixtures/pages';
 import { drawPng } from '../../simulator/server/png';
-import { SCREENSHOT_DIR, getSimRequests, openPage, screenshot, setFault, simOrigin, useBrowser, type OpenedPage } from './harness';
-import { nativeCalls } from './nativeCalls';
+import { SCREENSHOT_DIR, getSimRequests, openPage, screenshot, simOrigin, useBrowser, type OpenedPage } from './harness';
 
 const OUT_DIR = path.resolve(__dirname, '../../test-output/module205');
 const MOD = '[data-module="module205"]';
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the suite's set-up helper, not a React hook
 const browser = useBrowser();
 
 /** A photo of four flat quadrants, so a displaced or cropped photo shows at once. */
-const PHOTO = drawPng(300, 200, (x, y) => (x < 150 ? (y < 100 ? [220, 40, 40, 255] : [40, 160, 60, 255]) : y < 100 ? [40, 80, 220, 255] : [240, 200, 40, 255]));
+const PHOTO = drawPng(300, 200, (x, y) =>
+  x < 150 ? (y < 100 ? [220, 40, 40, 255] : [40, 160, 60, 255]) : y < 100 ? [40, 80, 220, 255] : [240, 200, 40, 255],
+);
 
 /** A page, or the page inside a phone of the phone frame. */
 type Screen = Page | Frame;
@@ -38,7 +40,11 @@ async function chooseKind(page: Screen, kind: number): Promise<void> {
 }
 
 async function uploadPhoto(page: Screen): Promise<string> {
-  await page.setInputFiles(`${MOD} [data-row="photo"] input[type="file"]`, { name: 'cover.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.setInputFiles(`${MOD} [data-row="photo"] input[type="file"]`, {
+    name: 'cover.png',
+    mimeType: 'image/png',
+    buffer: PHOTO,
+  });
   const shown = page.locator(`${MOD} [data-row="photo"] img[src*="/cdn/quorvan_module205/"]`);
   await shown.waitFor({ timeout: 20_000 });
   return (await shown.getAttribute('src'))!;
@@ -66,12 +72,20 @@ async function fillForm(page: Screen, kind: number): Promise<void> {
 
 /** Takes a template and waits until the card's pictures have loaded. */
 async function useTemplate(page: Screen, position: number): Promise<void> {
-  await page.locator(`${MOD} button:has-text("使用模板")`).nth(position - 1).click();
+  await page
+    .locator(`${MOD} button:has-text("使用模板")`)
+    .nth(position - 1)
+    .click();
   await page.locator('#templateId').waitFor();
-  await page.waitForFunction(() => Array.from(document.querySelectorAll('#templateId img')).every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('#templateId img')).every(
+      (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
 }
 
-const album = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __nativeSim: { state: { album: string[] } } }).__nativeSim.state.album.slice());
+const album = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __nativeSim: { state: { album: string[] } } }).__nativeSim.state.album.slice());
 
 function pngSize(dataUrl: string): { width: number; height: number } {
   const bytes = Buffer.from(dataUrl.split(',')[1], 'base64');
@@ -94,7 +108,9 @@ describe.each([360, 412])('greeting-card maker at %i px', (width) => {
     const opened = await openPage(browser(), CONTENT_PAGE_ID, { width });
     const { page } = opened;
     try {
-      const kinds = await page.$$eval(`${MOD} [data-kind]`, (els) => els.map((e) => e.querySelector(':scope > div > div')?.textContent));
+      const kinds = await page.$$eval(`${MOD} [data-kind]`, (els) =>
+        els.map((e) => e.querySelector(':scope > div > div')?.textContent),
+      );
       expect(kinds).toEqual(['婚礼邀请', '生日请柬', '百日宴', '满月宴', '乔迁之喜']);
       await page.locator(MOD).scrollIntoViewIfNeeded();
       await screenshot(page, `module205-kinds-${width}`);
@@ -229,7 +245,11 @@ async function compareWithScreenshot(page: Page, saved: string, shotPng: Buffer,
       const diff = (x: number, y: number, dx = 0, dy = 0) => {
         const i = px(a, x + dx, y + dy);
         const j = px(b, x, y);
-        return Math.max(Math.abs(a.data[i] - b.data[j]), Math.abs(a.data[i + 1] - b.data[j + 1]), Math.abs(a.data[i + 2] - b.data[j + 2]));
+        return Math.max(
+          Math.abs(a.data[i] - b.data[j]),
+          Math.abs(a.data[i + 1] - b.data[j + 1]),
+          Math.abs(a.data[i + 2] - b.data[j + 2]),
+        );
       };
       const out = document.createElement('canvas');
       out.width = w;
@@ -251,7 +271,7 @@ async function compareWithScreenshot(page: Page, saved: string, shotPng: Buffer,
       }
       og.putImageData(view, 0, 0);
       const scale = w / cardWidth;
-      const parts = boxes.map((r) => {
+      const parts: PartMatch[] = boxes.map((r) => {
         const x0 = Math.max(4, Math.round(r.left * scale));
         const y0 = Math.max(4, Math.round(r.top * scale));
         const x1 = Math.min(w - 5, Math.round(r.right * scale));
@@ -269,7 +289,12 @@ async function compareWithScreenshot(page: Page, saved: string, shotPng: Buffer,
         for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (diff(x, y, bx, by) > 64) over++;
         return { part: r.part, offset: best.offset, strong: over / Math.max(1, (x1 - x0) * (y1 - y0)) };
       });
-      return { size: [a.width, a.height, b.width, b.height], strong: strong / opaque, parts, diffImage: out.toDataURL('image/png') };
+      return {
+        size: [a.width, a.height, b.width, b.height],
+        strong: strong / opaque,
+        parts,
+        diffImage: out.toDataURL('image/png'),
+      };
     },
     [saved, shotPng.toString('base64'), layout] as const,
   );
@@ -286,7 +311,13 @@ const cardLayout = (page: Page): Promise<CardLayout> =>
     const card = document.getElementById('templateId')!.getBoundingClientRect();
     const boxes = Array.from(document.querySelectorAll('#templateId [data-part]')).map((el) => {
       const r = el.getBoundingClientRect();
-      return { part: (el as HTMLElement).dataset.part!, left: r.left - card.left, top: r.top - card.top, right: r.right - card.left, bottom: r.bottom - card.top };
+      return {
+        part: (el as HTMLElement).dataset.part!,
+        left: r.left - card.left,
+        top: r.top - card.top,
+        right: r.right - card.left,
+        bottom: r.bottom - card.top,
+      };
     });
     return { cardWidth: card.width, boxes };
   });
@@ -327,7 +358,9 @@ describe('the saved picture shows what the preview shows', () => {
       fs.writeFileSync(path.join(OUT_DIR, `style${style}-diff.png`), Buffer.from(result.diffImage.split(',')[1], 'base64'));
       console.log(`style ${style}`, JSON.stringify({ size: result.size, strong: result.strong, parts: result.parts }));
       expect(result.size.slice(0, 2)).toEqual(result.size.slice(2));
-      expect(result.parts.map((p) => p.part).sort()).toEqual(style <= 4 ? ['address', 'bride', 'groom', 'photo', 'time'] : ['address', 'photo', 'time']);
+      expect(result.parts.map((p) => p.part).sort()).toEqual(
+        style <= 4 ? ['address', 'bride', 'groom', 'photo', 'time'] : ['address', 'photo', 'time'],
+      );
       for (const p of result.parts) {
         expect(Math.abs(p.offset[0]), p.part).toBeLessThanOrEqual(TOLERANCE.offset);
         expect(Math.abs(p.offset[1]), p.part).toBeLessThanOrEqual(TOLERANCE.offset);
@@ -346,9 +379,24 @@ describe('failed saves leave the preview open', () => {
   // The last column: pictures the stand-in phone kept (a garbled or missing answer may follow a save).
   it.each([
     ['album-refuses', (page: Page) => sim(page, 'window.__nativeSim.state.albumError = 5'), '保存失败！', 0],
-    ['answer-not-json', (page: Page) => sim(page, "window.__nativeSim.setFault('downloadImageInPhotoByBase64', 'nonJson')"), '保存失败！', 1],
-    ['no-answer-in-10s', (page: Page) => sim(page, "window.__nativeSim.setFault('downloadImageInPhotoByBase64', 'none')"), '保存失败！', 1],
-    ['renderer-not-loaded', (page: Page) => page.route('**/_next/static/chunks/**', (route) => route.abort()), '保存失败，图像生成错误！', 0],
+    [
+      'answer-not-json',
+      (page: Page) => sim(page, "window.__nativeSim.setFault('downloadImageInPhotoByBase64', 'nonJson')"),
+      '保存失败！',
+      1,
+    ],
+    [
+      'no-answer-in-10s',
+      (page: Page) => sim(page, "window.__nativeSim.setFault('downloadImageInPhotoByBase64', 'none')"),
+      '保存失败！',
+      1,
+    ],
+    [
+      'renderer-not-loaded',
+      (page: Page) => page.route('**/_next/static/chunks/**', (route) => route.abort()),
+      '保存失败，图像生成错误！',
+      0,
+    ],
   ])('%s', async (name, fault, toast, kept) => {
     const opened = await openPage(browser(), CONTENT_PAGE_ID, { width: 412 });
     const { page } = opened;
@@ -384,7 +432,9 @@ it('a card made in the phone frame lands in its album and shows there', async ()
     await frame.getByText('保存成功！').waitFor();
     const shown = page.locator('#album img');
     await expect.poll(() => shown.count()).toBe(1);
-    const saved = await frame.evaluate(() => (window as unknown as { __nativeSim: { state: { album: string[] } } }).__nativeSim.state.album);
+    const saved = await frame.evaluate(
+      () => (window as unknown as { __nativeSim: { state: { album: string[] } } }).__nativeSim.state.album,
+    );
     expect(await shown.getAttribute('src')).toBe(saved[0]);
     expect(await shown.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(300);
     await screenshot(page, 'module205-phone-frame-album');

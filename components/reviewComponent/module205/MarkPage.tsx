@@ -18,10 +18,13 @@ export interface MarkPageProps {
 
 /** The details form: its record lives as long as one opening of the form. */
 export default function MarkPage({ currentId, visible, onClose, onOpenTemplatePage }: MarkPageProps) {
+  // Each showing of the form is a new opening with an empty record.
   const [opening, setOpening] = useState(0);
-  useEffect(() => {
-    if (visible) setOpening((n) => n + 1);
-  }, [visible]);
+  const [shown, setShown] = useState(false);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setOpening(opening + 1);
+  }
   return (
     <SubScreen visible={visible} title="制作邀请函" onClose={onClose}>
       {visible && opening > 0 && <Form key={opening} currentId={currentId} onNext={onOpenTemplatePage} />}
@@ -87,7 +90,14 @@ function Form({ currentId, onNext }: { currentId: number; onNext: (info: CardInf
         <div key={r.label} className={styles.uploadRow} data-row={r.key}>
           <div className={styles.rowHead}>{head}</div>
           <div className={styles.uploadBox}>
-            <ImageUploader value={photos} onChange={onPhotos} upload={(file) => handleUpload(file, r.key)} maxCount={1} accept="image/*" imageFit="fill">
+            <ImageUploader
+              value={photos}
+              onChange={onPhotos}
+              upload={(file) => handleUpload(file, r.key)}
+              maxCount={1}
+              accept="image/*"
+              imageFit="fill"
+            >
               <img className={styles.addPicture} src={picture('add.png')} alt="上传" />
             </ImageUploader>
           </div>

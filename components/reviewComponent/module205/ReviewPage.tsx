@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Toast } from 'antd-mobile';
 import { Bridge } from '@/utils/bridge';
@@ -21,12 +21,18 @@ export interface ReviewPageProps {
 
 /** The finished card and its save to the album. */
 export default function ReviewPage({ visible, currentTemplate, cardInfo, onClose, onSuccess }: ReviewPageProps) {
+  return (
+    <SubScreen visible={visible} title="已生成" onClose={onClose}>
+      {visible && currentTemplate && <Preview template={currentTemplate} cardInfo={cardInfo} onSuccess={onSuccess} />}
+    </SubScreen>
+  );
+}
+
+/** One opening of the preview: nothing of it outlives the layer's closing. */
+function Preview({ template, cardInfo, onSuccess }: { template: TemplateEntry; cardInfo: CardInfo; onSuccess: () => void }) {
   const region = useRef<HTMLDivElement>(null);
   // Set on save: the card's pictures are then drawn from the asset host.
   const [repointed, setRepointed] = useState(false);
-  useEffect(() => {
-    if (!visible) setRepointed(false);
-  }, [visible]);
 
   const address = (src: string | undefined) => {
     const safe = safeImageSrc(src);
@@ -47,38 +53,41 @@ export default function ReviewPage({ visible, currentTemplate, cardInfo, onClose
     });
   };
 
-  const look = cardStyles(currentTemplate?.style ?? 1);
+  const look = cardStyles(template.style);
   return (
-    <SubScreen visible={visible} title="已生成" onClose={onClose}>
-      {visible && currentTemplate && (
-        <>
-          <div id="templateId" ref={region} className={styles.cardRegion} data-style={currentTemplate.style}>
-            <img className={styles.cardBg} src={address(currentTemplate.templateBg)} alt="" crossOrigin="anonymous" />
-            <div className={styles.cardContent}>
-              <img className={styles.cardPhoto} style={look.photo} src={address(cardInfo.photo)} alt="" crossOrigin="anonymous" data-part="photo" />
-              {cardInfo.groom && look.groom && (
-                <div className={styles.name} style={look.groom} data-part="groom">
-                  {cardInfo.groom}
-                </div>
-              )}
-              {cardInfo.bride && look.bride && (
-                <div className={styles.name} style={look.bride} data-part="bride">
-                  {cardInfo.bride}
-                </div>
-              )}
-              <div className={styles.cardLine} style={look.time} data-part="time">
-                时间：{formatDay(cardInfo.activityTime)}
-              </div>
-              <div className={styles.cardLine} style={look.address} data-part="address">
-                地点：{cardInfo.address}
-              </div>
+    <>
+      <div id="templateId" ref={region} className={styles.cardRegion} data-style={template.style}>
+        <img className={styles.cardBg} src={address(template.templateBg)} alt="" crossOrigin="anonymous" />
+        <div className={styles.cardContent}>
+          <img
+            className={styles.cardPhoto}
+            style={look.photo}
+            src={address(cardInfo.photo)}
+            alt=""
+            crossOrigin="anonymous"
+            data-part="photo"
+          />
+          {cardInfo.groom && look.groom && (
+            <div className={styles.name} style={look.groom} data-part="groom">
+              {cardInfo.groom}
             </div>
+          )}
+          {cardInfo.bride && look.bride && (
+            <div className={styles.name} style={look.bride} data-part="bride">
+              {cardInfo.bride}
+            </div>
+          )}
+          <div className={styles.cardLine} style={look.time} data-part="time">
+            时间：{formatDay(cardInfo.activityTime)}
           </div>
-          <button type="button" className={`${styles.wideButton} ${styles.saveButton}`} onClick={handleCardDownload}>
-            点击下载保存到手机
-          </button>
-        </>
-      )}
-    </SubScreen>
+          <div className={styles.cardLine} style={look.address} data-part="address">
+            地点：{cardInfo.address}
+          </div>
+        </div>
+      </div>
+      <button type="button" className={`${styles.wideButton} ${styles.saveButton}`} onClick={handleCardDownload}>
+        点击下载保存到手机
+      </button>
+    </>
   );
 }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { bannerList, cardStyles, changeColorByPercentage, isComplete, readSaveAnswer, repointAddress, rowsFor, templateList } from './cards';
+import {
+  bannerList,
+  cardStyles,
+  changeColorByPercentage,
+  isComplete,
+  readSaveAnswer,
+  repointAddress,
+  rowsFor,
+  templateList,
+} from './cards';
 
 describe('changeColorByPercentage', () => {
   it.each([
@@ -80,17 +89,30 @@ describe('cardStyles', () => {
   };
   it.each([
     [[1], [398, 426]],
-    [[5, 9, 13, 17], [398, 426]],
-    [[2, 6, 10, 14, 18], [467, 495]],
-    [[3, 7, 11, 15, 19], [462, 484]],
-    [[4, 8, 12, 16, 20], [346, 374]],
+    [
+      [5, 9, 13, 17],
+      [398, 426],
+    ],
+    [
+      [2, 6, 10, 14, 18],
+      [467, 495],
+    ],
+    [
+      [3, 7, 11, 15, 19],
+      [462, 484],
+    ],
+    [
+      [4, 8, 12, 16, 20],
+      [346, 374],
+    ],
   ])('styles %j put the lines at %j', (list, want) => {
     for (const style of list) expect(tops(style)).toEqual(want);
   });
 
   it('draws the photo of style 8 square and of 4, 12, 16, 20 round, at the same size', () => {
     expect(cardStyles(8).photo).toMatchObject({ width: '18.3rem', height: '18.3rem', borderRadius: 0 });
-    for (const s of [4, 12, 16, 20]) expect(cardStyles(s).photo).toMatchObject({ width: '18.3rem', height: '18.3rem', borderRadius: '50%' });
+    for (const s of [4, 12, 16, 20])
+      expect(cardStyles(s).photo).toMatchObject({ width: '18.3rem', height: '18.3rem', borderRadius: '50%' });
   });
 
   it('places the names of the wedding styles only', () => {
@@ -109,20 +131,46 @@ describe('cardStyles', () => {
 describe('repointAddress', () => {
   const host = 'https://assets.example.com/base';
   it.each([
-    ['a foreign host holding the asset folder', 'https://other.example.com/x/dravel/web_static_assets/quorvan/a.png', `${host}/web_static_assets/quorvan/a.png`],
-    ['the last asset folder wins', 'https://o.example/dravel/web_static_assets/a/dravel/web_static_assets/b.png', `${host}/web_static_assets/b.png`],
-    ['the asset host itself', 'https://assets.example.com/dravel/web_static_assets/a.png', 'https://assets.example.com/dravel/web_static_assets/a.png'],
-    ['a host that only contains the asset host in its name', 'https://assets.example.com.evil.test/dravel/web_static_assets/a.png', `${host}/web_static_assets/a.png`],
-    ['an uploaded photo elsewhere', 'https://cdn.example.com/quorvan_module205/1.jpeg', 'https://cdn.example.com/quorvan_module205/1.jpeg'],
+    [
+      'a foreign host holding the asset folder',
+      'https://other.example.com/x/dravel/web_static_assets/quorvan/a.png',
+      `${host}/web_static_assets/quorvan/a.png`,
+    ],
+    [
+      'the last asset folder wins',
+      'https://o.example/dravel/web_static_assets/a/dravel/web_static_assets/b.png',
+      `${host}/web_static_assets/b.png`,
+    ],
+    [
+      'the asset host itself',
+      'https://assets.example.com/dravel/web_static_assets/a.png',
+      'https://assets.example.com/dravel/web_static_assets/a.png',
+    ],
+    [
+      'a host that only contains the asset host in its name',
+      'https://assets.example.com.evil.test/dravel/web_static_assets/a.png',
+      `${host}/web_static_assets/a.png`,
+    ],
+    [
+      'an uploaded photo elsewhere',
+      'https://cdn.example.com/quorvan_module205/1.jpeg',
+      'https://cdn.example.com/quorvan_module205/1.jpeg',
+    ],
     ['a blob photo', 'blob:https://page.example/1234', 'blob:https://page.example/1234'],
-    ['a data photo', 'data:image/png;base64,AAAA/dravel/web_static_assets/', 'data:image/png;base64,AAAA/dravel/web_static_assets/'],
+    [
+      'a data photo',
+      'data:image/png;base64,AAAA/dravel/web_static_assets/',
+      'data:image/png;base64,AAAA/dravel/web_static_assets/',
+    ],
     ['a script address', 'javascript:alert(1)//dravel/web_static_assets/', 'javascript:alert(1)//dravel/web_static_assets/'],
   ])('%s', (_name, src, want) => {
     expect(repointAddress(src, host)).toBe(want);
   });
 
   it('compares origins: the same host on another port is another origin', () => {
-    expect(repointAddress('https://assets.example.com:8443/dravel/web_static_assets/a.png', host)).toBe(`${host}/web_static_assets/a.png`);
+    expect(repointAddress('https://assets.example.com:8443/dravel/web_static_assets/a.png', host)).toBe(
+      `${host}/web_static_assets/a.png`,
+    );
   });
 });
 

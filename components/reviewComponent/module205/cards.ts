@@ -80,7 +80,14 @@ export const inputList = (): InputRow[] => [
   { key: 'bride', label: '新娘', placeholder: '请输入新娘名字', type: 'input', show: [1], icon: picture('row_2.png') },
   { key: 'activityTime', label: '婚礼时间', placeholder: '请输入婚礼时间', type: 'date', show: [1], icon: picture('row_3.png') },
   { key: 'address', label: '婚礼地址', placeholder: '请输入婚礼地址', type: 'input', show: [1], icon: picture('row_4.png') },
-  { key: 'activityTime', label: '宴会时间', placeholder: '请输入宴会时间', type: 'date', show: OTHERS, icon: picture('row_3.png') },
+  {
+    key: 'activityTime',
+    label: '宴会时间',
+    placeholder: '请输入宴会时间',
+    type: 'date',
+    show: OTHERS,
+    icon: picture('row_3.png'),
+  },
   { key: 'address', label: '宴会地址', placeholder: '请输入宴会地址', type: 'input', show: OTHERS, icon: picture('row_4.png') },
   { key: 'photo', label: '封面图片上传', placeholder: '', type: 'upload', show: [1, 2, 3, 4, 5], icon: picture('row_5.png') },
 ];
@@ -125,28 +132,82 @@ interface CardLayout {
 }
 
 const LAYOUTS: Record<'a' | 'b' | 'c' | 'd' | 'e' | 'f', CardLayout> = {
-  a: { photo: { top: 0, width: 328, height: 223, shape: 'rect' }, time: { size: 16, lineHeight: 22, gap: 175 }, address: { size: 16, lineHeight: 34, gap: 6 } },
-  b: { photo: { top: 30, width: 276, height: 187, shape: 'rect' }, time: { size: 16, lineHeight: 23, gap: 181 }, address: { size: 16, lineHeight: 23, gap: 5 } },
-  c: { photo: { top: 117, width: 296, height: 199, shape: 'rect' }, time: { size: 14, lineHeight: 34, gap: 151 }, address: { size: 14, lineHeight: 34, gap: -6 } },
-  d: { photo: { top: 117, width: 296, height: 298, shape: 'rect' }, time: { size: 14, lineHeight: 34, gap: 47 }, address: { size: 14, lineHeight: 34, gap: -12 } },
-  e: { photo: { top: 98, width: 183, height: 183, shape: 'circle' }, time: { size: 14, lineHeight: 34, gap: 65 }, address: { size: 14, lineHeight: 34, gap: -6 } },
-  f: { photo: { top: 98, width: 183, height: 183, shape: 'square' }, time: { size: 14, lineHeight: 34, gap: 65 }, address: { size: 14, lineHeight: 34, gap: -6 } },
+  a: {
+    photo: { top: 0, width: 328, height: 223, shape: 'rect' },
+    time: { size: 16, lineHeight: 22, gap: 175 },
+    address: { size: 16, lineHeight: 34, gap: 6 },
+  },
+  b: {
+    photo: { top: 30, width: 276, height: 187, shape: 'rect' },
+    time: { size: 16, lineHeight: 23, gap: 181 },
+    address: { size: 16, lineHeight: 23, gap: 5 },
+  },
+  c: {
+    photo: { top: 117, width: 296, height: 199, shape: 'rect' },
+    time: { size: 14, lineHeight: 34, gap: 151 },
+    address: { size: 14, lineHeight: 34, gap: -6 },
+  },
+  d: {
+    photo: { top: 117, width: 296, height: 298, shape: 'rect' },
+    time: { size: 14, lineHeight: 34, gap: 47 },
+    address: { size: 14, lineHeight: 34, gap: -12 },
+  },
+  e: {
+    photo: { top: 98, width: 183, height: 183, shape: 'circle' },
+    time: { size: 14, lineHeight: 34, gap: 65 },
+    address: { size: 14, lineHeight: 34, gap: -6 },
+  },
+  f: {
+    photo: { top: 98, width: 183, height: 183, shape: 'square' },
+    time: { size: 14, lineHeight: 34, gap: 65 },
+    address: { size: 14, lineHeight: 34, gap: -6 },
+  },
 };
 
 const LAYOUT_OF: Record<number, keyof typeof LAYOUTS> = {
-  1: 'a', 5: 'b', 9: 'b', 13: 'b', 17: 'b',
-  2: 'c', 6: 'c', 10: 'c', 14: 'c', 18: 'c',
-  3: 'd', 7: 'd', 11: 'd', 15: 'd', 19: 'd',
-  4: 'e', 12: 'e', 16: 'e', 20: 'e',
+  1: 'a',
+  5: 'b',
+  9: 'b',
+  13: 'b',
+  17: 'b',
+  2: 'c',
+  6: 'c',
+  10: 'c',
+  14: 'c',
+  18: 'c',
+  3: 'd',
+  7: 'd',
+  11: 'd',
+  15: 'd',
+  19: 'd',
+  4: 'e',
+  12: 'e',
+  16: 'e',
+  20: 'e',
   8: 'f',
 };
 
 const TEXT_LOOK: Record<number, [string, number]> = {
-  1: ['#b52a1c', 500], 2: ['#c40031', 500], 3: ['#ac0901', 500], 4: ['#fcf1d6', 500],
-  5: ['#48371c', 600], 6: ['#fff', 600], 7: ['#feca93', 400], 8: ['#bc0411', 600],
-  9: ['#aa1008', 600], 10: ['#0587dc', 600], 11: ['#200d07', 600], 12: ['#bc0411', 600],
-  13: ['#f4dba7', 600], 14: ['#880101', 600], 15: ['#ffe18d', 400], 16: ['#78523d', 600],
-  17: ['#8c0e0e', 600], 18: ['#ffecc0', 600], 19: ['#e3ca98', 400], 20: ['#fad197', 600],
+  1: ['#b52a1c', 500],
+  2: ['#c40031', 500],
+  3: ['#ac0901', 500],
+  4: ['#fcf1d6', 500],
+  5: ['#48371c', 600],
+  6: ['#fff', 600],
+  7: ['#feca93', 400],
+  8: ['#bc0411', 600],
+  9: ['#aa1008', 600],
+  10: ['#0587dc', 600],
+  11: ['#200d07', 600],
+  12: ['#bc0411', 600],
+  13: ['#f4dba7', 600],
+  14: ['#880101', 600],
+  15: ['#ffe18d', 400],
+  16: ['#78523d', 600],
+  17: ['#8c0e0e', 600],
+  18: ['#ffecc0', 600],
+  19: ['#e3ca98', 400],
+  20: ['#fad197', 600],
 };
 
 /** Top, groom's left, bride's right, size and line height of the names (wedding styles). */

@@ -37,7 +37,14 @@ export default function Module205({ configs }: ModuleProps) {
         {bannerList().map((banner) => {
           const look = bannerLook(banner.theme, arrow);
           return (
-            <div key={banner.id} className={styles.banner} style={look.row} role="button" data-kind={banner.id} onClick={() => selectBanner(banner.id)}>
+            <div
+              key={banner.id}
+              className={styles.banner}
+              style={look.row}
+              role="button"
+              data-kind={banner.id}
+              onClick={() => selectBanner(banner.id)}
+            >
               <img className={styles.bannerIcon} src={banner.icon} alt="" />
               <div className={styles.bannerText}>
                 <div className={styles.bannerTitle} style={look.title}>

@@ -33,7 +33,9 @@ const layers = () => Array.from(document.querySelectorAll('.popup')).map((el) =>
 async function pickPhoto(): Promise<void> {
   const picker = document.querySelector('[data-row="photo"] input[type="file"]') as HTMLInputElement;
   await act(async () => {
-    fireEvent.change(picker, { target: { files: [new File([new Uint8Array([0xff, 0xd8, 0xff])], 'p.jpg', { type: 'image/jpeg' })] } });
+    fireEvent.change(picker, {
+      target: { files: [new File([new Uint8Array([0xff, 0xd8, 0xff])], 'p.jpg', { type: 'image/jpeg' })] },
+    });
   });
   await waitFor(() => expect(uploads.length).toBeGreaterThan(0));
 }
@@ -104,18 +106,29 @@ describe('greeting-card maker', () => {
     await act(async () => uploads[0].resolve('https://cdn.example/quorvan_module205/2.jpeg'));
     fireEvent.click(screen.getByText('下一步'));
     await screen.findByText('模板选择');
-    expect(Array.from(document.querySelectorAll('[data-style]')).map((el) => el.getAttribute('data-style'))).toEqual(['9', '10', '11', '12']);
+    expect(Array.from(document.querySelectorAll('[data-style]')).map((el) => el.getAttribute('data-style'))).toEqual([
+      '9',
+      '10',
+      '11',
+      '12',
+    ]);
     fireEvent.click(screen.getAllByText('使用模板')[2]);
     await waitFor(() => expect(document.getElementById('templateId')?.dataset.style).toBe('11'));
     expect(screen.getByText('地点：上海')).toBeInTheDocument();
     expect(document.querySelector('[data-part="groom"]')).toBeNull();
-    expect((document.querySelector('[data-part="photo"]') as HTMLImageElement).src).toBe('https://cdn.example/quorvan_module205/2.jpeg');
+    expect((document.querySelector('[data-part="photo"]') as HTMLImageElement).src).toBe(
+      'https://cdn.example/quorvan_module205/2.jpeg',
+    );
 
     fireEvent.click(screen.getByText('点击下载保存到手机'));
     // jsdom loads no pictures: the card's ones report in as a browser's would
     document.querySelectorAll('#templateId img').forEach((img) => img.dispatchEvent(new Event('load')));
     expect(await screen.findByText('保存成功！')).toBeInTheDocument();
-    expect(call).toHaveBeenCalledWith('downloadImageInPhotoByBase64', { base64code: 'data:image/png;base64,iVBORw0KGgo=' }, expect.any(Function));
+    expect(call).toHaveBeenCalledWith(
+      'downloadImageInPhotoByBase64',
+      { base64code: 'data:image/png;base64,iVBORw0KGgo=' },
+      expect.any(Function),
+    );
     await waitFor(() => expect(layers()).toEqual([false, false, false]));
 
     await kind(3);

@@ -21,5 +21,9 @@ export const renderScale = (): number => Math.min(Math.max(window.devicePixelRat
  */
 export async function renderRegion(region: HTMLElement): Promise<string> {
   const { domToPng } = await loadRenderer();
-  return domToPng(region, { scale: renderScale(), timeout: 10000, fetch: { requestInit: { mode: 'cors', credentials: 'same-origin' } } });
+  return domToPng(region, {
+    scale: renderScale(),
+    timeout: 10000,
+    fetch: { requestInit: { mode: 'cors', credentials: 'same-origin' } },
+  });
 }

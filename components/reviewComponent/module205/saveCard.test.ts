@@ -68,7 +68,14 @@ describe('saveCard', () => {
   it.each([
     ['the renderer throws', { render: async () => Promise.reject(new Error('boom')) }],
     ['the renderer gives no PNG', { render: async () => 'data:image/jpeg;base64,AAAA' }],
-    ['the hand-over throws', { handOver: () => { throw new Error('bridge'); } }],
+    [
+      'the hand-over throws',
+      {
+        handOver: () => {
+          throw new Error('bridge');
+        },
+      },
+    ],
   ])('%s: the image-error toast, nothing saved', async (_name, over) => {
     const h = harness(over as Partial<SaveDeps>);
     expect(await saveCard(region(), h.deps)).toBe('renderFailed');

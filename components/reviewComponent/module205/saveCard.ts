@@ -42,7 +42,10 @@ const PNG_DATA_URL = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
  * Renders the card region and has the native app save it to the album. Resolves once the outcome
  * is known: the native answer, or its absence after the time limit (a later answer is ignored).
  */
-export async function saveCard(region: HTMLElement | null, deps: SaveDeps): Promise<'saved' | 'failed' | 'renderFailed' | 'none'> {
+export async function saveCard(
+  region: HTMLElement | null,
+  deps: SaveDeps,
+): Promise<'saved' | 'failed' | 'renderFailed' | 'none'> {
   if (!region) return 'none';
   deps.showLoading(SAVE_TEXTS.loading);
   let picture: string;
