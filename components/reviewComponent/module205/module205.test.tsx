@@ -136,3 +136,31 @@ describe('greeting-card maker', () => {
     expect(layers()).toEqual([true, false, false]);
   });
 });
+
+describe('preview save', () => {
+  it('re-points a foreign template picture in the card alone, and leaves the photo and the page as they are', async () => {
+    const { default: ReviewPage } = await import('./ReviewPage');
+    vi.spyOn(Bridge, 'call').mockImplementation(() => '');
+    const outside = document.createElement('img');
+    outside.src = 'https://other.example/dravel/web_static_assets/elsewhere.png';
+    document.body.append(outside);
+    const template = { template: '', templateBg: 'https://other.example/x/dravel/web_static_assets/quorvan/bg.png', style: 5 };
+    render(
+      <ReviewPage
+        currentId={2}
+        visible
+        currentTemplate={template}
+        cardInfo={{ photo: 'blob:http://localhost/1234', address: '上海', activityTime: new Date(2027, 0, 2) }}
+        onClose={vi.fn()}
+        onSuccess={vi.fn()}
+      />,
+    );
+    const [bg, photo] = Array.from(document.querySelectorAll('#templateId img')) as HTMLImageElement[];
+    expect(bg.src).toBe(template.templateBg);
+    fireEvent.click(screen.getByText('点击下载保存到手机'));
+    expect(bg.src).toBe(`${process.env.NEXT_PUBLIC_ASSET_HOST}/web_static_assets/quorvan/bg.png`);
+    expect(photo.src).toBe('blob:http://localhost/1234');
+    expect(outside.src).toBe('https://other.example/dravel/web_static_assets/elsewhere.png');
+    outside.remove();
+  });
+});
