@@ -13,6 +13,11 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module2: dynamic(() => import('@/components/reviewComponent/module2')),
   module19: dynamic(() => import('@/components/reviewComponent/module19')),
   module20: dynamic(() => import('@/components/reviewComponent/module20')),
+  module82: dynamic(() => import('@/components/reviewComponent/module82')),
+  module121: dynamic(() => import('@/components/reviewComponent/module121')),
+  module196: dynamic(() => import('@/components/reviewComponent/module196')),
+  module122: dynamic(() => import('@/components/reviewComponent/module122')),
+  module192: dynamic(() => import('@/components/reviewComponent/module192')),
   module205: dynamic(() => import('@/components/reviewComponent/module205')),
   header2: dynamic(() => import('@/components/reviewComponent/header2')),
 };
