@@ -42,8 +42,14 @@ export function register(sim: NativeSim): void {
     }
     reply.later(JSON.stringify({ code: data.startsWith('data:image/') ? 0 : 1 }));
   });
+  // Option `albumSaveFails`: the album refuses every picture by address.
   sim.handle('downloadImageInPhoto', (args, reply) => {
-    if (typeof args?.imageUrl === 'string') sim.state.album.push(args.imageUrl);
+    const url = typeof args?.imageUrl === 'string' ? args.imageUrl : '';
+    if (sim.options.albumSaveFails) return reply.later(JSON.stringify({ code: -1, msg: 'save failed' }));
+    if (url) {
+      sim.state.album.push(url);
+      sim.postToParent({ type: 'album-saved', image: url });
+    }
     reply.later(JSON.stringify({ code: 0 }));
   });
 }

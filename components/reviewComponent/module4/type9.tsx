@@ -1,0 +1,56 @@
+import { useEffect, useState, type MouseEvent } from 'react';
+import { Swiper } from 'antd-mobile';
+import { Box, Text } from '@/components/common';
+import { slideGeometry, textOf } from './cardLogic';
+import { cardAsset } from './defaultConfig';
+import type { LayoutProps } from './layoutProps';
+import { placesOf } from './places';
+import { toNav } from './placeNav';
+import styles from './layouts.module.css';
+
+const screenWidth = () => (typeof window === 'undefined' ? 360 : window.screen.width || window.innerWidth);
+
+/** "小众景点3": a carousel of place cards, the current one centred between its neighbours. */
+export default function Type9({ config, openLayer, owner }: LayoutProps) {
+  const [width, setWidth] = useState(360);
+  useEffect(() => setWidth(screenWidth()), []);
+  const { slideSize, trackOffset } = slideGeometry(config.cardBg?.width, width);
+  const places = placesOf(config.placeList);
+  if (places.length === 0) return null;
+
+  const nav = (event: MouseEvent, name: string) => {
+    event.stopPropagation();
+    toNav(name, owner);
+  };
+  return (
+    <Swiper
+      className={styles.swiper9}
+      key={width}
+      loop
+      stuckAtBoundary={false}
+      indicator={false}
+      slideSize={slideSize}
+      trackOffset={trackOffset}
+    >
+      {places.map((place, index) => (
+        <Swiper.Item key={index}>
+          <div className={styles.slide9}>
+            <Box className={styles.card9} config={config.cardBg} onClick={() => openLayer('type9', index)}>
+              <Box className={styles.cover9} config={place.cover} />
+              <div className={styles.info9}>
+                <Text className={styles.placeName} config={place.name} />
+                <Text className={styles.position9} config={place.position} />
+              </div>
+              <img
+                className={styles.navIcon}
+                src={cardAsset('nav_icon.png')}
+                alt="导航"
+                onClick={(e) => nav(e, textOf(place.name))}
+              />
+            </Box>
+          </div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
