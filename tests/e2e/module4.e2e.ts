@@ -32,6 +32,9 @@ async function swipe(opened: OpenedPage, x0: number, x1: number, y: number) {
   await cdp.detach();
 }
 
+/** What the screen shows now (a layer over the page), not the whole page. */
+const viewShot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+
 const backSwitches = async (page: Page) => (await nativeCalls(page, 'enableOnBackpressed')).map((c) => c.args.enable);
 const visibleLayers = (page: Page) => page.locator('[aria-hidden="false"]');
 
@@ -68,7 +71,7 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
       await expect.poll(() => heading.isVisible()).toBe(true);
       await expect.poll(() => backSwitches(page)).toContain(true);
       await page.waitForTimeout(300);
-      await screenshot(page, `module4-steps-layer-${width}`);
+      await viewShot(page, `module4-steps-layer-${width}`);
 
       expect(await pressBack(page)).toBe('page');
       await expect.poll(() => heading.isVisible()).toBe(false);
@@ -89,7 +92,7 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
       await expect.poll(() => page.getByRole('dialog').getByText('保存', { exact: true }).isVisible()).toBe(true);
       expect(await page.getByText(`${stepsItems[5].cardTitle.text}详情`, { exact: true }).isVisible()).toBe(false);
       expect(await backSwitches(page)).not.toContain(true);
-      await screenshot(page, `module4-steps-save-${width}`);
+      await viewShot(page, `module4-steps-save-${width}`);
 
       await page.getByRole('dialog').getByText('保存', { exact: true }).click();
       await expect.poll(() => page.getByText('图片已经保存到相册').count()).toBe(1);
@@ -127,6 +130,7 @@ describe.each([360, 412])('test page of the ten types at %i px', (width) => {
       expect(await dots.count()).toBe(3);
       const current = () => dots.evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-current') === 'true'));
       expect(await current()).toBe(0);
+      await type2.scrollIntoViewIfNeeded();
       const track = (await type2.locator('.adm-swiper').boundingBox())!;
       for (let i = 0; i < 3; i++) {
         await swipe(opened, track.x + track.width * 0.8, track.x + track.width * 0.2, track.y + 40);
@@ -147,10 +151,137 @@ describe.each([360, 412])('test page of the ten types at %i px', (width) => {
       const cover = page.locator('[aria-hidden="false"] img[src*="cover_2"]');
       await expect.poll(() => cover.isVisible()).toBe(true);
       await expect.poll(() => page.getByText(/多肉喜欢充足的散射光/).isVisible()).toBe(true);
-      await screenshot(page, `module4-type10-article-${width}`);
+      await page.waitForTimeout(300);
+      await viewShot(page, `module4-type10-article-${width}`);
       expect(await pressBack(page)).toBe('page');
       await expect.poll(() => visibleLayers(page).count()).toBe(0);
       expect(await pressBack(page)).toBe('native');
+      noPageErrors(opened);
+    } finally {
+      await opened.close();
+    }
+  });
+});
+
+describe('place navigation', () => {
+  // The places page: a type-8 card (人民公园, a blank name, no name, " 世纪公园 "), a type-1 card, a type-9 card.
+  const open = (nativeOptions: Record<string, unknown> = {}) =>
+    openPage(browser(), MODULE4_PLACES_PAGE_ID, { width: 360, nativeOptions: { answerDelayMs: 200, ...nativeOptions } });
+  const navButtons = (page: Page) => page.locator('[data-module-index="0"]').getByText('导航', { exact: true });
+  const overlay = (page: Page) => page.getByText('搜索中...', { exact: true });
+  const methods = async (page: Page) =>
+    (await nativeCalls(page)).map((c) => c.method).filter((m) => !['enableOnBackpressed', 'getPheadString', 'getAdheadString'].includes(m));
+  const routes = (page: Page) => nativeCalls(page, 'JumpRestRouteShowActivity');
+
+  it('granted: overlay, location, search by the name, one route request from the first place', async () => {
+    const opened = await open({ permissions: { 1: true } });
+    const { page } = opened;
+    try {
+      await navButtons(page).nth(0).click();
+      await expect.poll(() => overlay(page).isVisible()).toBe(true);
+      await viewShot(page, 'module4-nav-searching-360');
+      await expect.poll(async () => (await routes(page)).length).toBe(1);
+      await expect.poll(() => overlay(page).count()).toBe(0);
+      expect(await methods(page)).toEqual(['isGrantedPermission', 'updateLocation', 'searchPoi', 'JumpRestRouteShowActivity']);
+      expect((await nativeCalls(page, 'searchPoi'))[0].args.keyword).toBe('人民公园');
+      expect((await routes(page))[0].args).toEqual({ city: '上海市', latitude: 31.2317, longitude: 121.4726, name: '人民公园', poiId: 'B00155L4B9' });
+      noPageErrors(opened);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it('not granted: asks for permission type 0, and a later granted message starts one search', async () => {
+    const opened = await open({ permissionAnswer: false });
+    const { page } = opened;
+    try {
+      await navButtons(page).nth(3).click();
+      await expect.poll(async () => (await nativeCalls(page, 'requestPermission')).map((c) => c.args)).toEqual([{ permissionType: 0 }]);
+      // The user's refusal (sent by the phone) starts nothing.
+      await page.waitForTimeout(600);
+      expect(await nativeCalls(page, 'updateLocation')).toEqual([]);
+      for (const msg of [{ permissionType: 1, isGranted: true }, { permissionType: 0, isGranted: false }, 'not json']) {
+        await fireNative(page, 'onNotifyWebMessage', 'permissionMsg', typeof msg === 'string' ? msg : JSON.stringify(msg));
+      }
+      await page.waitForTimeout(300);
+      expect(await nativeCalls(page, 'updateLocation')).toEqual([]);
+      // Three cards chained a handler each; one message starts one search, a second one none.
+      await fireNative(page, 'onNotifyWebMessage', 'permissionMsg', JSON.stringify({ permissionType: '0', isGranted: true }));
+      await fireNative(page, 'onNotifyWebMessage', 'permissionMsg', JSON.stringify({ permissionType: 0, isGranted: true }));
+      await expect.poll(async () => (await routes(page)).length).toBe(1);
+      await page.waitForTimeout(600);
+      expect((await nativeCalls(page, 'searchPoi')).map((c) => c.args.keyword)).toEqual([' 世纪公园 ']);
+      expect(await routes(page)).toHaveLength(1);
+      noPageErrors(opened);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it('two quick taps end in one route screen, for the last tap', async () => {
+    const opened = await open({ permissions: { 1: true } });
+    const { page } = opened;
+    try {
+      await navButtons(page).nth(0).click();
+      await navButtons(page).nth(3).click();
+      await expect.poll(async () => (await routes(page)).length).toBe(1);
+      await page.waitForTimeout(800);
+      expect(await routes(page)).toHaveLength(1);
+      expect((await nativeCalls(page, 'searchPoi')).map((c) => c.args.keyword)).toEqual([' 世纪公园 ']);
+      noPageErrors(opened);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it.each([
+    ['a blank name', 1, {}],
+    ['no name', 2, {}],
+    ['no place found', 0, { places: [] }],
+    ['a null answer', 0, { places: null }],
+    ['an answer that is no list', 0, { places: { title: 'x' } }],
+    ['a non-JSON answer', 0, { fault: 'nonJson' }],
+  ])('%s ends in the toast', async (_case, index, options: Record<string, unknown>) => {
+    const opened = await open({ permissions: { 1: true }, ...options });
+    const { page } = opened;
+    try {
+      if (options.fault) await page.evaluate((f) => (window as any).__nativeSim.setFault('searchPoi', f), options.fault);
+      await navButtons(page).nth(index).click();
+      await expect.poll(() => page.getByText(NO_PLACE).count()).toBe(1);
+      expect(await overlay(page).count()).toBe(0);
+      expect(await routes(page)).toEqual([]);
+      if (index > 0) expect(await nativeCalls(page, 'isGrantedPermission')).toEqual([]);
+      noPageErrors(opened);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it('the type-9 navigation icon searches without opening the layer; a tap on the card opens it', async () => {
+    const opened = await open({ permissions: { 1: true } });
+    const { page } = opened;
+    try {
+      const card9 = page.locator('[data-module-index="2"]');
+      await card9.locator('img[alt="导航"]').first().click();
+      await expect.poll(async () => (await nativeCalls(page, 'searchPoi')).map((c) => c.args.keyword)).toEqual(['滨江步道']);
+      await expect.poll(async () => (await routes(page)).length).toBe(1);
+      expect(await page.getByText('滨江步道详情').isVisible()).toBe(false);
+      await card9.getByText('徐汇区').first().click();
+      await expect.poll(() => page.getByText('滨江步道详情', { exact: true }).isVisible()).toBe(true);
+      noPageErrors(opened);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it('a save the album refuses shows the failure toast', async () => {
+    const opened = await open({ albumSaveFails: true });
+    const { page } = opened;
+    try {
+      await page.locator('[data-module-index="1"] [data-card="0"]').getByText('下载', { exact: true }).click();
+      await page.getByRole('dialog').getByText('保存', { exact: true }).click();
+      await expect.poll(() => page.getByText('保存失败！').count()).toBe(1);
+      expect(await page.getByText('图片已经保存到相册').count()).toBe(0);
       noPageErrors(opened);
     } finally {
       await opened.close();
