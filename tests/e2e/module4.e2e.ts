@@ -3,9 +3,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PAGE_SOURCES, STEPS_PAGE_ID } from '../../fixtures/pages';
 import { MODULE4_PLACES_PAGE_ID, MODULE4_TYPES_PAGE_ID } from '../../fixtures/module4Pages';
+import type { NativeFault, NativeSim } from '../../simulator/native';
 import { fireNative, nativeCalls, openPage, SCREENSHOT_DIR, screenshot, simOrigin, useBrowser, type OpenedPage } from './harness';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the harness's per-file browser, not a React hook
 const browser = useBrowser();
+type SimWindow = { __nativeSim: NativeSim };
 const NO_PLACE = '无法找到该地点，请更换地点';
 const stepsCard = PAGE_SOURCES[STEPS_PAGE_ID].configs.find((c) => c.name === 'module4')!;
 const stepsItems = stepsCard.list as Array<{ bgImg: string; cardTitle: { text: string } }>;
@@ -15,7 +18,7 @@ const noPageErrors = (opened: OpenedPage) => expect(opened.logs.filter((l) => l.
 
 /** The native back key: the page hears it only while it captures it. */
 async function pressBack(page: Page): Promise<'page' | 'native'> {
-  const captured = await page.evaluate(() => !!(window as any).__nativeSim.state.switches.enableOnBackpressed);
+  const captured = await page.evaluate(() => !!(window as unknown as SimWindow).__nativeSim.state.switches.enableOnBackpressed);
   if (!captured) return 'native';
   await fireNative(page, 'onBackPressed');
   return 'page';
@@ -117,7 +120,7 @@ describe.each([360, 412])('test page of the ten types at %i px', (width) => {
       const cards = page.locator('[data-module="module4"]');
       for (let type = 1; type <= 10; type++) {
         const block = page.locator(`[data-module="module4"][data-module-index="${2 * type - 1}"] > *`).first();
-        await expect.poll(() => block.count(), `type ${type}`).toBe(1);
+        await expect.poll(() => block.count()).toBe(1);
         await block.scrollIntoViewIfNeeded();
         await page.waitForTimeout(150);
         await block.screenshot({ path: path.join(SCREENSHOT_DIR, `module4-type${type}-${width}.png`) });
@@ -245,7 +248,7 @@ describe('place navigation', () => {
     const opened = await open({ permissions: { 1: true }, ...options });
     const { page } = opened;
     try {
-      if (options.fault) await page.evaluate((f) => (window as any).__nativeSim.setFault('searchPoi', f), options.fault);
+      if (options.fault) await page.evaluate((f) => (window as unknown as SimWindow).__nativeSim.setFault('searchPoi', f as NativeFault), options.fault);
       await navButtons(page).nth(index).click();
       await expect.poll(() => page.getByText(NO_PLACE).count()).toBe(1);
       expect(await overlay(page).count()).toBe(0);

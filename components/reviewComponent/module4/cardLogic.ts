@@ -5,7 +5,6 @@ import type { EffectiveConfig, PlaceItem, SlideItem, WaterfallItem } from './def
 
 /** `isCardPadding` compared loosely with 1, so true, 1 and "1" choose the padded card. */
 export function isPadded(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
   return value == 1;
 }
 

@@ -1,5 +1,5 @@
 import dynamic from 'next/dynamic';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { utils } from '@/utils/utils';
@@ -37,11 +37,9 @@ export default function Index({ configs }: ModuleProps) {
   const [articleShown, setArticleShown] = useState(false);
   const [saveShown, setSaveShown] = useState(false);
   const [saveUrl, setSaveUrl] = useState('');
-  const owner = useRef({}).current;
+  const [owner] = useState(() => ({}));
 
   const open = layer !== null || articleShown;
-  const openRef = useRef(open);
-  openRef.current = open;
   const backChained = useRef(false);
 
   const placeCard = type !== null && PLACE_TYPES.has(type);
@@ -64,23 +62,22 @@ export default function Index({ configs }: ModuleProps) {
     dsbUtils.enableOnBackpressed(true);
     if (backChained.current) return;
     backChained.current = true;
-    // Handlers are never unchained: one per card, acting only while a layer of this card is open.
+    // Handlers are never unchained: one per card; closing what is closed changes nothing.
     utils.addWindowEvent('onBackPressed', () => {
-      if (!openRef.current) return;
       setLayer(null);
       setArticleShown(false);
     });
   }, [open]);
 
-  const openLayer = useCallback((name: LayerName, index = 0) => {
+  const openLayer = (name: LayerName, index = 0) => {
     setDetailIndex(index);
     setLayerMounted(name);
     setLayer(name);
-  }, []);
-  const down = useCallback((url: string) => {
+  };
+  const down = (url: string) => {
     setSaveUrl(url);
     setSaveShown(true);
-  }, []);
+  };
 
   if (type === null) return null;
   const Layout = LAYOUTS[type];

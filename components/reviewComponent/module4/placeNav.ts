@@ -129,7 +129,6 @@ export function onPermissionMessage(owner: NavOwner, tag: unknown, message: unkn
     console.warn('permissionMsg 不是JSON');
     return;
   }
-  // eslint-disable-next-line eqeqeq
   if (record.permissionType == 0 && isGranted(record.isGranted)) startSearch(nav);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { Swiper } from 'antd-mobile';
 import { Box, Text } from '@/components/common';
 import { slideGeometry, textOf } from './cardLogic';
@@ -12,8 +12,8 @@ const screenWidth = () => (typeof window === 'undefined' ? 360 : window.screen.w
 
 /** "小众景点3": a carousel of place cards, the current one centred between its neighbours. */
 export default function Type9({ config, openLayer, owner }: LayoutProps) {
-  const [width, setWidth] = useState(360);
-  useEffect(() => setWidth(screenWidth()), []);
+  // Measured once: the card is laid out for the screen it was opened on.
+  const [width] = useState(screenWidth);
   const { slideSize, trackOffset } = slideGeometry(config.cardBg?.width, width);
   const places = placesOf(config.placeList);
   if (places.length === 0) return null;
@@ -25,7 +25,6 @@ export default function Type9({ config, openLayer, owner }: LayoutProps) {
   return (
     <Swiper
       className={styles.swiper9}
-      key={width}
       loop
       stuckAtBoundary={false}
       indicator={false}
