@@ -134,7 +134,7 @@ describe.each([360, 412])('test page of the ten types at %i px', (width) => {
       const current = () => dots.evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-current') === 'true'));
       expect(await current()).toBe(0);
       await type2.scrollIntoViewIfNeeded();
-      const track = (await type2.locator('.adm-swiper').boundingBox())!;
+      const track = (await type2.locator('.swiper').boundingBox())!;
       for (let i = 0; i < 3; i++) {
         await swipe(opened, track.x + track.width * 0.8, track.x + track.width * 0.2, track.y + 40);
         await page.waitForTimeout(500);
@@ -142,10 +142,13 @@ describe.each([360, 412])('test page of the ten types at %i px', (width) => {
       expect(await current()).toBe(2);
 
       // Type 9: slides of 264 design pixels against the screen width.
-      const ratio = await page
-        .locator('[data-module="module4"][data-module-index="17"] .adm-swiper')
-        .evaluate((el) => (el.querySelector('.adm-swiper-slide') as HTMLElement).getBoundingClientRect().width / el.getBoundingClientRect().width);
-      expect(ratio * 100).toBeCloseTo(width === 360 ? 73.33 : 64.08, 1);
+      const geometry = await page.locator('[data-module="module4"][data-module-index="17"] .swiper').evaluate((el) => {
+        const track = el.getBoundingClientRect();
+        const slide = el.querySelector('.swiper-slide-active')!.getBoundingClientRect();
+        return { size: (slide.width / track.width) * 100, offset: ((slide.left - track.left) / track.width) * 100 };
+      });
+      expect(geometry.size).toBeCloseTo(width === 360 ? 73.33 : 64.08, 1);
+      expect(geometry.offset).toBeCloseTo(width === 360 ? 13.33 : 17.96, 1);
 
       // Type 10: the chosen article's cover and text; the back key closes the article.
       const row = page.locator('[data-article="2"]');

@@ -1,4 +1,7 @@
-import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Autoplay } from 'swiper/modules';
+import 'swiper/css';
 import { Box, Text } from '@/components/common';
 import { asRecord, safeImageSrc } from '@/components/common/styleRules';
 import type { SlideItem } from './defaultConfig';
@@ -7,6 +10,7 @@ import styles from './layouts.module.css';
 
 /** "轮播卡片(列表)": a carousel of text-and-picture slides with the card's own dots. */
 export default function Type2({ config, openLayer }: LayoutProps) {
+  const [current, setCurrent] = useState(0);
   const items = Array.isArray(config.list) ? config.list.map((item) => asRecord<SlideItem>(item)) : [];
 
   const indicator = (total: number, current: number) => (
@@ -27,11 +31,17 @@ export default function Type2({ config, openLayer }: LayoutProps) {
       {items.length === 0 ? (
         <div className={styles.notice}>请配置数组！！！</div>
       ) : (
-        <Swiper loop={!!config.loop} autoplay={!!config.autoPlay} indicator={indicator} className={styles.swiper}>
+        <Swiper
+          className={styles.swiper}
+          modules={[Autoplay]}
+          loop={!!config.loop && items.length > 1}
+          autoplay={config.autoPlay ? { disableOnInteraction: false } : false}
+          onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
+        >
           {items.map((item, index) => {
             const src = safeImageSrc(item.img);
             return (
-              <Swiper.Item key={index}>
+              <SwiperSlide key={index}>
                 <div className={styles.slide} onClick={() => config.showDetail && openLayer('type2', index)}>
                   <div className={styles.slideColumn}>
                     <Text className={styles.slideTitle} config={item.title} />
@@ -43,11 +53,12 @@ export default function Type2({ config, openLayer }: LayoutProps) {
                     <div className={`${styles.slideImage} ${styles.noImage}`}>请配置图片</div>
                   )}
                 </div>
-              </Swiper.Item>
+              </SwiperSlide>
             );
           })}
         </Swiper>
       )}
+      {items.length > 0 ? indicator(items.length, current) : null}
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type MouseEvent } from 'react';
-import { Swiper } from 'antd-mobile';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
 import { Box, Text } from '@/components/common';
 import { slideGeometry, textOf } from './cardLogic';
 import { cardAsset } from './defaultConfig';
@@ -14,27 +15,23 @@ const screenWidth = () => (typeof window === 'undefined' ? 360 : window.screen.w
 export default function Type9({ config, openLayer, owner }: LayoutProps) {
   // Measured once: the card is laid out for the screen it was opened on.
   const [width] = useState(screenWidth);
-  const { slideSize, trackOffset } = slideGeometry(config.cardBg?.width, width);
+  const { slideSize } = slideGeometry(config.cardBg?.width, width);
   const places = placesOf(config.placeList);
   if (places.length === 0) return null;
+  // Looping centred slides needs neighbours on both sides: a short list goes round twice.
+  const slides = places.length > 1 && places.length < 4 ? [...places, ...places] : places;
 
   const nav = (event: MouseEvent, name: string) => {
     event.stopPropagation();
     toNav(name, owner);
   };
   return (
-    <Swiper
-      className={styles.swiper9}
-      loop
-      stuckAtBoundary={false}
-      indicator={false}
-      slideSize={slideSize}
-      trackOffset={trackOffset}
-    >
-      {places.map((place, index) => (
-        <Swiper.Item key={index}>
+    // Centred slides put the track offset, (100 − size) / 2 percent, on each side.
+    <Swiper className={styles.swiper9} loop={slides.length > 1} centeredSlides slidesPerView={100 / slideSize}>
+      {slides.map((place, i) => (
+        <SwiperSlide key={i}>
           <div className={styles.slide9}>
-            <Box className={styles.card9} config={config.cardBg} onClick={() => openLayer('type9', index)}>
+            <Box className={styles.card9} config={config.cardBg} onClick={() => openLayer('type9', i % places.length)}>
               <Box className={styles.cover9} config={place.cover} />
               <div className={styles.info9}>
                 <Text className={styles.placeName} config={place.name} />
@@ -48,7 +45,7 @@ export default function Type9({ config, openLayer, owner }: LayoutProps) {
               />
             </Box>
           </div>
-        </Swiper.Item>
+        </SwiperSlide>
       ))}
     </Swiper>
   );
