@@ -101,7 +101,8 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
       await expect.poll(() => page.getByText('图片已经保存到相册').count()).toBe(1);
       await page.getByRole('dialog').getByText('保存', { exact: true }).click();
       await expect.poll(async () => (await nativeCalls(page, 'downloadImageInPhoto')).length).toBe(2);
-      for (const call of await nativeCalls(page, 'downloadImageInPhoto')) expect(call.args.imageUrl).toBe(asset(stepsItems[5].bgImg));
+      for (const call of await nativeCalls(page, 'downloadImageInPhoto'))
+        expect(call.args.imageUrl).toBe(asset(stepsItems[5].bgImg));
 
       await page.getByRole('dialog').getByText('取消', { exact: true }).click();
       await expect.poll(() => page.getByRole('dialog').getByText('保存', { exact: true }).count()).toBe(0);
@@ -176,7 +177,9 @@ describe('place navigation', () => {
   const navButtons = (page: Page) => page.locator('[data-module-index="0"]').getByText('导航', { exact: true });
   const overlay = (page: Page) => page.getByText('搜索中...', { exact: true });
   const methods = async (page: Page) =>
-    (await nativeCalls(page)).map((c) => c.method).filter((m) => !['enableOnBackpressed', 'getPheadString', 'getAdheadString'].includes(m));
+    (await nativeCalls(page))
+      .map((c) => c.method)
+      .filter((m) => !['enableOnBackpressed', 'getPheadString', 'getAdheadString'].includes(m));
   const routes = (page: Page) => nativeCalls(page, 'JumpRestRouteShowActivity');
 
   it('granted: overlay, location, search by the name, one route request from the first place', async () => {
@@ -190,7 +193,13 @@ describe('place navigation', () => {
       await expect.poll(() => overlay(page).count()).toBe(0);
       expect(await methods(page)).toEqual(['isGrantedPermission', 'updateLocation', 'searchPoi', 'JumpRestRouteShowActivity']);
       expect((await nativeCalls(page, 'searchPoi'))[0].args.keyword).toBe('人民公园');
-      expect((await routes(page))[0].args).toEqual({ city: '上海市', latitude: 31.2317, longitude: 121.4726, name: '人民公园', poiId: 'B00155L4B9' });
+      expect((await routes(page))[0].args).toEqual({
+        city: '上海市',
+        latitude: 31.2317,
+        longitude: 121.4726,
+        name: '人民公园',
+        poiId: 'B00155L4B9',
+      });
       noPageErrors(opened);
     } finally {
       await opened.close();
@@ -202,7 +211,9 @@ describe('place navigation', () => {
     const { page } = opened;
     try {
       await navButtons(page).nth(3).click();
-      await expect.poll(async () => (await nativeCalls(page, 'requestPermission')).map((c) => c.args)).toEqual([{ permissionType: 0 }]);
+      await expect
+        .poll(async () => (await nativeCalls(page, 'requestPermission')).map((c) => c.args))
+        .toEqual([{ permissionType: 0 }]);
       // The user's refusal (sent by the phone) starts nothing.
       await page.waitForTimeout(600);
       expect(await nativeCalls(page, 'updateLocation')).toEqual([]);
@@ -251,7 +262,11 @@ describe('place navigation', () => {
     const opened = await open({ permissions: { 1: true }, ...options });
     const { page } = opened;
     try {
-      if (options.fault) await page.evaluate((f) => (window as unknown as SimWindow).__nativeSim.setFault('searchPoi', f as NativeFault), options.fault);
+      if (options.fault)
+        await page.evaluate(
+          (f) => (window as unknown as SimWindow).__nativeSim.setFault('searchPoi', f as NativeFault),
+          options.fault,
+        );
       await navButtons(page).nth(index).click();
       await expect.poll(() => page.getByText(NO_PLACE).count()).toBe(1);
       expect(await overlay(page).count()).toBe(0);

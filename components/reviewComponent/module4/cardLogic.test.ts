@@ -41,7 +41,10 @@ describe('effectiveConfig', () => {
   });
 
   it('keys of the entry win over the type defaults, even unset ones', () => {
-    expect(effectiveConfig({ type: 3, showDetail: false, linkUrl: undefined }).config).toMatchObject({ showDetail: false, linkUrl: undefined });
+    expect(effectiveConfig({ type: 3, showDetail: false, linkUrl: undefined }).config).toMatchObject({
+      showDetail: false,
+      linkUrl: undefined,
+    });
   });
 });
 
@@ -93,15 +96,18 @@ describe('slideGeometry', () => {
 });
 
 describe('layerContent', () => {
-  const list = [
-    { cardTitle: { text: '立春' }, bgImg: 'p.png', title: { text: 't' }, showCardTitle: false },
-    { bgImg: '' },
-  ];
+  const list = [{ cardTitle: { text: '立春' }, bgImg: 'p.png', title: { text: 't' }, showCardTitle: false }, { bgImg: '' }];
   it.each<[LayerName, EffectiveConfig, number, string, unknown]>([
     ['type1', { list }, 0, '立春详情', { kind: 'image', src: 'p.png' }],
     ['type1', { list }, 1, '详情', null],
     ['type2', { list: [{ title: { text: 'S' } }] }, 0, 'S详情', { kind: 'box', src: '' }],
-    ['type3', { title: { text: 'T' }, cardImg: 'c.png', showTitle: false, showImg: false }, 0, 'T详情', { kind: 'box', src: 'c.png' }],
+    [
+      'type3',
+      { title: { text: 'T' }, cardImg: 'c.png', showTitle: false, showImg: false },
+      0,
+      'T详情',
+      { kind: 'box', src: 'c.png' },
+    ],
     ['type45', { cardImg: 'c.png' }, 0, '详情', { kind: 'box', src: 'c.png' }],
     ['type9', { placeList: [{ name: { text: 9 }, cover: { type: 1 } }] }, 0, '9详情', { kind: 'cover', cover: { type: 1 } }],
   ])('%s item %i: heading %s', (layer, cfg, index, heading, picture) => {

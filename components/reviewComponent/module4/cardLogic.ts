@@ -53,10 +53,7 @@ export function headingOf(config: unknown): string {
 
 export type LayerName = 'type1' | 'type2' | 'type3' | 'type45' | 'type9';
 
-export type LayerPicture =
-  | { kind: 'image'; src: string }
-  | { kind: 'box'; src: string }
-  | { kind: 'cover'; cover: BoxConfig };
+export type LayerPicture = { kind: 'image'; src: string } | { kind: 'box'; src: string } | { kind: 'cover'; cover: BoxConfig };
 
 export interface LayerContent {
   heading: string;
@@ -93,7 +90,11 @@ export function layerContent(layer: LayerName, cfg: EffectiveConfig, index: numb
       return { heading: headingOf(cfg.title), picture: { kind: 'box', src: cfg.cardImg ?? '' }, text: unclamped(cfg.cardText) };
     case 'type9': {
       const place = itemAt<PlaceItem>(cfg.placeList, index);
-      return { heading: headingOf(place.name), picture: { kind: 'cover', cover: asRecord<BoxConfig>(place.cover) }, text: place.content };
+      return {
+        heading: headingOf(place.name),
+        picture: { kind: 'cover', cover: asRecord<BoxConfig>(place.cover) },
+        text: place.content,
+      };
     }
   }
 }

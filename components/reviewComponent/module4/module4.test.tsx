@@ -63,7 +63,14 @@ describe('module4', () => {
   });
 
   it('the download button opens the save dialog and not the layer', async () => {
-    render(<Module4 configs={entry({ type: 1, list: [{ bgImg: 'https://a.example/p.png', cardTitle: { text: '卡' }, showCardTitle: true, linkOrDetail: 1 }] })} />);
+    render(
+      <Module4
+        configs={entry({
+          type: 1,
+          list: [{ bgImg: 'https://a.example/p.png', cardTitle: { text: '卡' }, showCardTitle: true, linkOrDetail: 1 }],
+        })}
+      />,
+    );
     fireEvent.click(await screen.findByText('下载'));
     expect(await screen.findByRole('dialog')).toBeInTheDocument();
     expect(screen.queryByText('卡详情')).toBeNull();

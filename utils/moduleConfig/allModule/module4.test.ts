@@ -24,6 +24,11 @@ describe('module4 descriptor', () => {
     [{ type: 3, showDetail: true }, false],
     [{ type: 4, showDetail: false }, false],
   ])('%j offers linkUrl: %s', (entry, shown) => {
-    expect(isFieldShown(module4.config.find((f) => f.key === 'linkUrl')!, entry)).toBe(shown);
+    expect(
+      isFieldShown(
+        module4.config.find((f) => f.key === 'linkUrl')!,
+        entry,
+      ),
+    ).toBe(shown);
   });
 });

@@ -15,7 +15,18 @@ const onType = (...types: number[]) => ({ key: 'type' as const, value: types });
 /** Item settings may be shown by the card's type. */
 type OnType = { type?: unknown };
 
-const TYPE_NAMES = ['瀑布流(列表)', '轮播卡片(列表)', '图文1', '图文2', '大图图文', '天文科普', '小众景点', '小众景点2', '小众景点3', '植物科普列表'];
+const TYPE_NAMES = [
+  '瀑布流(列表)',
+  '轮播卡片(列表)',
+  '图文1',
+  '图文2',
+  '大图图文',
+  '天文科普',
+  '小众景点',
+  '小众景点2',
+  '小众景点3',
+  '植物科普列表',
+];
 
 export const module4 = module4Card.describe({
   name: 'module4',
