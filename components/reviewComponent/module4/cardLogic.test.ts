@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defaultConfig, effectiveConfig, type EffectiveConfig } from './defaultConfig';
-import {
-  isPadded,
-  type LayerName,
-  isWebAddress,
-  layerContent,
-  SAVE_FAILED,
-  SAVED,
-  saveToast,
-  slideGeometry,
-  waterfallTap,
-} from './cardLogic';
+import { type LayerName, layerContent, SAVE_FAILED, SAVED, saveToast, slideGeometry } from './cardLogic';
+import { isPadded, isWebAddress, waterfallTap } from './waterfall';
 
 describe('effectiveConfig', () => {
   it.each([

@@ -1,11 +1,12 @@
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common/types';
-import { defineModule, styleNumber, type EntryMeta } from '@/utils/moduleConfig/defineModule';
-import { settings } from '@/utils/settings';
+import { defineModule, type EntryMeta } from '@/utils/moduleConfig/defineModule';
+import { isRecord } from '@/utils/predicates';
+import { cardAsset } from './assets';
+import { cardType, typeConfig, type CardType } from './cardType';
+import { cardBody, page, type1Defaults } from './defaults/type1';
 
-/** A picture of the card on the asset host. */
-export function cardAsset(file: string): string {
-  return `${settings.assetHost}/web_static_assets/vornapage/module4/${file}`;
-}
+export { cardAsset } from './assets';
+export { CARD_TYPES, type CardType } from './cardType';
 
 /** A type-1 card of the two-column list. */
 export interface WaterfallItem {
@@ -68,22 +69,7 @@ export interface CardConfig {
   placeList?: PlaceItem[];
 }
 
-export const CARD_TYPES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
-export type CardType = (typeof CARD_TYPES)[number];
-
 export type Module4Defaults = CardConfig & { [K in CardType]: CardConfig };
-
-const cardBody: BoxConfig = { type: 1, bgColor: '#fff', showRadius: true, radius: 12 };
-const page: BoxConfig = { type: 1, bgColor: '#fff' };
-
-const waterfallCard = (n: number, title: string, text: string): WaterfallItem => ({
-  bgImg: cardAsset(`sample_${n}.png`),
-  showCardTitle: true,
-  cardTitle: { text: title, fontSize: 16, color: '#333', lineHeight: 16, fontWeight: 400 },
-  title: { text, fontSize: 13, color: '#1a1a1a', lineHeight: 22, fontWeight: 400 },
-  link: '',
-  linkOrDetail: 1,
-});
 
 const slide = (img: string): SlideItem => ({
   title: { text: '城市绿道漫步', fontSize: 17, color: '#333', lineHeight: 24, fontWeight: 500 },
@@ -108,20 +94,7 @@ const type7: CardConfig = { placeList: [place('湖畔公园', '滨江区')] };
 
 export const module4Card = defineModule<Module4Defaults>({
   type: 1,
-  1: {
-    bgConfig: cardBody,
-    btn: { text: '下载', type: 1, bgColor: '#f9f5ec', showRadius: true, radius: 25 },
-    distance: 8,
-    isCardPadding: true,
-    showDown: true,
-    list: [
-      waterfallCard(1, '晨光步道', '清晨沿着湖边走一圈，空气清新'),
-      waterfallCard(2, '林间小路', '树荫下的小路，夏天也不觉得热'),
-      waterfallCard(3, '老街漫游', '穿过老街，看看两旁的旧房子'),
-      waterfallCard(4, '江边夜走', '傍晚的江风，吹散一天的疲惫'),
-    ],
-    pageBox: page,
-  },
+  1: type1Defaults,
   2: {
     bgConfig: cardBody,
     indicator1: { showWH: true, width: 12, height: 2, type: 1, bgColor: '#000', showRadius: true, radius: 2 },
@@ -233,8 +206,9 @@ export type EffectiveConfig = CardConfig & EntryMeta;
  * default record whole. A type outside 1 to 10 has no defaults and draws nothing.
  */
 export function effectiveConfig(entry: unknown): { type: CardType | null; config: EffectiveConfig } {
-  const first = module4Card.merge(entry);
-  const type = styleNumber(first.type, CARD_TYPES);
-  const typeDefaults = type === null ? {} : defaultConfig[type];
-  return { type, config: { ...typeDefaults, type: first.type, ...first } };
+  const type = cardType(entry);
+  return {
+    type,
+    config: typeConfig({ ...defaultConfig, ...(isRecord(entry) ? entry : {}) }, type === null ? {} : defaultConfig[type]),
+  };
 }

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Box, Text } from '@/components/common';
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
 import { PagePopup } from '@/components/common/pagePopup';
 import { safeImageSrc } from '@/components/common/styleRules';
 import { layerContent, type LayerName, type LayerPicture } from './cardLogic';
-import type { EffectiveConfig } from './defaultConfig';
+import { effectiveConfig } from './defaultConfig';
 import styles from './detail.module.css';
 
 export interface DetailLayerProps {
   layer: LayerName;
   visible: boolean;
-  config: EffectiveConfig;
+  entry: unknown;
   index: number;
   onClose: () => void;
 }
@@ -22,7 +23,8 @@ function Picture({ picture }: { picture: LayerPicture }) {
 }
 
 /** A detail page sliding in over the page: close mark, heading, picture and text. */
-export default function DetailLayer({ layer, visible, config, index, onClose }: DetailLayerProps) {
+export default function DetailLayer({ layer, visible, entry, index, onClose }: DetailLayerProps) {
+  const { config } = effectiveConfig(entry);
   // Mounted closed first, so the first opening slides in too.
   const [shown, setShown] = useState(false);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { utils } from '@/utils/utils';
-import { effectiveConfig, type CardType } from './defaultConfig';
+import { cardType, type CardType } from './cardType';
 import type { LayerName } from './cardLogic';
 import type { LayoutProps } from './layoutProps';
 
@@ -29,7 +29,7 @@ const PLACE_TYPES: ReadonlySet<CardType> = new Set([7, 8, 9]);
 
 /** The image-and-text card: one of ten layouts, its detail layers, picture saving and place navigation. */
 export default function Index({ configs }: ModuleProps) {
-  const { type, config } = effectiveConfig(configs);
+  const type = cardType(configs);
   const [layer, setLayer] = useState<LayerName | null>(null);
   // A layer joins the page on its first opening and then stays, so it can slide out.
   const [layerMounted, setLayerMounted] = useState<LayerName | null>(null);
@@ -84,7 +84,7 @@ export default function Index({ configs }: ModuleProps) {
   return (
     <>
       <Layout
-        config={config}
+        entry={configs}
         openLayer={openLayer}
         down={down}
         owner={owner}
@@ -95,7 +95,7 @@ export default function Index({ configs }: ModuleProps) {
         <DetailLayer
           layer={layerMounted}
           visible={layer === layerMounted}
-          config={config}
+          entry={configs}
           index={detailIndex}
           onClose={() => setLayer(null)}
         />

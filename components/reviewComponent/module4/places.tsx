@@ -1,7 +1,8 @@
-import { Box, Text } from '@/components/common';
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
 import { asRecord } from '@/components/common/styleRules';
 import { textOf } from './cardLogic';
-import type { PlaceItem } from './defaultConfig';
+import { effectiveConfig, type PlaceItem } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
 import { toNav } from './placeNav';
 import styles from './layouts.module.css';
@@ -18,7 +19,8 @@ function Header({ place }: { place: PlaceItem }) {
 }
 
 /** "小众景点": places in two columns, each with a navigation button. */
-export function Type7({ config, owner }: LayoutProps) {
+export function Type7({ entry, owner }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
   return (
     <div className={styles.placeScroller}>
       <div className={styles.tiles}>
@@ -40,7 +42,8 @@ export function Type7({ config, owner }: LayoutProps) {
 }
 
 /** "小众景点2": one place per row. */
-export function Type8({ config, owner }: LayoutProps) {
+export function Type8({ entry, owner }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
   return (
     <div className={styles.placeScroller}>
       {placesOf(config.placeList).map((place, index) => (

@@ -1,4 +1,4 @@
-import { Modal } from '@/components/common';
+import { Modal } from '@/components/common/Modal';
 import { safeImageSrc } from '@/components/common/styleRules';
 import { Bridge } from '@/utils/bridge';
 import { Toast } from '@/utils/toast';

@@ -1,14 +1,19 @@
 import type { MouseEvent } from 'react';
-import { Box, Button, Text } from '@/components/common';
+import { Box } from '@/components/common/Box';
+import { Button } from '@/components/common/Button';
+import { Text } from '@/components/common/Text';
 import { asRecord, cssPx, safeImageSrc } from '@/components/common/styleRules';
 import { dsbUtils } from '@/utils/dsbUtils';
-import { isPadded, isWebAddress, waterfallTap } from './cardLogic';
+import { typeConfig } from './cardType';
 import type { WaterfallItem } from './defaultConfig';
+import { type1Defaults } from './defaults/type1';
+import { isPadded, isWebAddress, waterfallTap } from './waterfall';
 import type { LayoutProps } from './layoutProps';
 import styles from './type1.module.css';
 
 /** "瀑布流(列表)": cards flowing down two balanced columns, each picture savable to the album. */
-export default function Type1({ config, openLayer, down }: LayoutProps) {
+export default function Type1({ entry, openLayer, down }: LayoutProps) {
+  const config = typeConfig(entry, type1Defaults);
   const padded = isPadded(config.isCardPadding);
   const items = Array.isArray(config.list) ? config.list.map((item) => asRecord<WaterfallItem>(item)) : [];
 

@@ -2,14 +2,17 @@ import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
-import { Box, Text } from '@/components/common';
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
 import { asRecord, safeImageSrc } from '@/components/common/styleRules';
 import type { SlideItem } from './defaultConfig';
+import { effectiveConfig } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
 import styles from './layouts.module.css';
 
 /** "轮播卡片(列表)": a carousel of text-and-picture slides with the card's own dots. */
-export default function Type2({ config, openLayer }: LayoutProps) {
+export default function Type2({ entry, openLayer }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
   const [current, setCurrent] = useState(0);
   const items = Array.isArray(config.list) ? config.list.map((item) => asRecord<SlideItem>(item)) : [];
 

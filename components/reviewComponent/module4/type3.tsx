@@ -1,11 +1,14 @@
-import { Box, Text } from '@/components/common';
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
 import { safeColor, safeImageSrc } from '@/components/common/styleRules';
 import { utils } from '@/utils/utils';
+import { effectiveConfig } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
 import styles from './layouts.module.css';
 
 /** "图文1": a titled card with a picture and a text. */
-export default function Type3({ config, openLayer }: LayoutProps) {
+export default function Type3({ entry, openLayer }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
   const src = safeImageSrc(config.cardImg);
   const showImg = !!config.showImg;
   const handleCard3 = () => {

@@ -1,10 +1,13 @@
-import { Box, Text } from '@/components/common';
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
 import { safeImageSrc } from '@/components/common/styleRules';
+import { effectiveConfig } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
 import styles from './layouts.module.css';
 
 /** "图文2": a picture beside a title and a text. */
-export default function Type4({ config, openLayer }: LayoutProps) {
+export default function Type4({ entry, openLayer }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
   return (
     <Box
       className={config.imgDirection ? `${styles.card4} ${styles.reverse}` : styles.card4}

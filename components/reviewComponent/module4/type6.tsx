@@ -1,11 +1,13 @@
-import { Box, Text } from '@/components/common';
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
 import { asRecord, cssUrl } from '@/components/common/styleRules';
-import { cardAsset, type ScienceItem } from './defaultConfig';
+import { cardAsset, effectiveConfig, type ScienceItem } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
 import styles from './layouts.module.css';
 
 /** "天文科普": a list of text boxes. */
-export default function Type6({ config }: LayoutProps) {
+export default function Type6({ entry }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
   const items = Array.isArray(config.list) ? config.list.map((item) => asRecord<ScienceItem>(item)) : [];
   const band = { backgroundImage: cssUrl(cardAsset('type6_title_bg.png')) };
   return (

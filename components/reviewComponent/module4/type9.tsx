@@ -1,9 +1,10 @@
 import { useState, type MouseEvent } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { Box, Text } from '@/components/common';
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
 import { slideGeometry, textOf } from './cardLogic';
-import { cardAsset } from './defaultConfig';
+import { cardAsset, effectiveConfig } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
 import { placesOf } from './places';
 import { toNav } from './placeNav';
@@ -12,7 +13,8 @@ import styles from './layouts.module.css';
 const screenWidth = () => (typeof window === 'undefined' ? 360 : window.screen.width || window.innerWidth);
 
 /** "小众景点3": a carousel of place cards, the current one centred between its neighbours. */
-export default function Type9({ config, openLayer, owner }: LayoutProps) {
+export default function Type9({ entry, openLayer, owner }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
   // Measured once: the card is laid out for the screen it was opened on.
   const [width] = useState(screenWidth);
   const { slideSize } = slideGeometry(config.cardBg?.width, width);
