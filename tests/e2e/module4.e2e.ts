@@ -296,9 +296,10 @@ describe('place navigation', () => {
   });
 
   it('a save the album refuses shows the failure toast', async () => {
-    const opened = await open({ albumSaveFails: true });
+    const opened = await open();
     const { page } = opened;
     try {
+      await page.evaluate(() => ((window as unknown as SimWindow).__nativeSim.state.albumError = -1));
       await page.locator('[data-module-index="1"] [data-card="0"]').getByText('下载', { exact: true }).click();
       await page.getByRole('dialog').getByText('保存', { exact: true }).click();
       await expect.poll(() => page.getByText('保存失败！').count()).toBe(1);

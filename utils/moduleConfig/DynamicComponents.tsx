@@ -21,5 +21,6 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module196: dynamic(() => import('@/components/reviewComponent/module196')),
   module122: dynamic(() => import('@/components/reviewComponent/module122')),
   module192: dynamic(() => import('@/components/reviewComponent/module192')),
+  module205: dynamic(() => import('@/components/reviewComponent/module205')),
   header2: dynamic(() => import('@/components/reviewComponent/header2')),
 };

@@ -14,10 +14,11 @@ describe('the card methods of the stand-in phone', () => {
   };
 
   it.each([
-    [{}, [{ code: 0 }], ['https://a.example/p.png']],
-    [{ albumSaveFails: true }, [{ code: -1, msg: 'save failed' }], []],
-  ])('saving a picture by address with %j', async (options, answers, album) => {
-    sim = installNativeSim(window, options);
+    [undefined, [{ code: 0 }], ['https://a.example/p.png']],
+    [-1, [{ code: -1 }], []],
+  ])('saving a picture by address with albumError %j', async (albumError, answers, album) => {
+    sim = installNativeSim(window);
+    if (albumError !== undefined) sim.state.albumError = albumError;
     expect(await call('downloadImageInPhoto', { imageUrl: 'https://a.example/p.png' })).toEqual(answers);
     expect(sim.state.album).toEqual(album);
   });

@@ -34,22 +34,26 @@ export function register(sim: NativeSim): void {
   sim.handle('getWithdrawSuccessParams', () => JSON.stringify({ amount: '0.30', channel: 'wechat' }));
   sim.handle('hideLoadingPage', () => '');
 
+  // `albumError`: a code the next saves answer with instead of saving (a full or refused album).
+  sim.state.albumError = undefined;
   sim.handle('downloadImageInPhotoByBase64', (args, reply) => {
     const data = typeof args?.base64code === 'string' ? args.base64code : '';
-    if (data) {
+    const refused = sim.state.albumError;
+    // Only a picture is kept: a data URL of an image in Base64.
+    const picture = /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/]+=*$/i.test(data);
+    if (picture && refused === undefined) {
       sim.state.album.push(data);
       sim.postToParent({ type: 'album-saved', image: data });
     }
-    reply.later(JSON.stringify({ code: data.startsWith('data:image/') ? 0 : 1 }));
+    reply.later(JSON.stringify({ code: refused !== undefined ? refused : picture ? 0 : 1 }));
   });
-  // Option `albumSaveFails`: the album refuses every picture by address.
   sim.handle('downloadImageInPhoto', (args, reply) => {
     const url = typeof args?.imageUrl === 'string' ? args.imageUrl : '';
-    if (sim.options.albumSaveFails) return reply.later(JSON.stringify({ code: -1, msg: 'save failed' }));
-    if (url) {
+    const refused = sim.state.albumError;
+    if (url && refused === undefined) {
       sim.state.album.push(url);
       sim.postToParent({ type: 'album-saved', image: url });
     }
-    reply.later(JSON.stringify({ code: 0 }));
+    reply.later(JSON.stringify({ code: refused !== undefined ? refused : 0 }));
   });
 }

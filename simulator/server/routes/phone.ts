@@ -43,6 +43,8 @@ export function phoneFrameHtml(): string {
   .webview .bar span { flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
   .webview iframe { flex: 1; width: 100%; border: 0; }
   code { color: #9cc3ff; }
+  #album { display: flex; gap: 6px; overflow-x: auto; min-height: 24px; margin-top: 8px; }
+  #album img { height: 180px; border-radius: 6px; background: #fff; }
 </style></head>
 <body>
 <header>
@@ -77,7 +79,8 @@ export function phoneFrameHtml(): string {
     </figure>
   </div>
   <aside><div style="display:flex;justify-content:space-between;align-items:center"><strong>桥接调用（实时）</strong>
-    <button type="button" id="clearLog">清空</button></div><pre id="log"></pre></aside>
+    <button type="button" id="clearLog">清空</button></div><pre id="log"></pre>
+    <strong>相册</strong><div id="album"></div></aside>
 </main>
 <script>
 (function () {
@@ -160,6 +163,7 @@ export function phoneFrameHtml(): string {
         img.alt = 'album';
         img.src = image;
         log.lastChild.appendChild(img);
+        document.getElementById('album').prepend(img.cloneNode());
       }
     }
   }
