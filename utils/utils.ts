@@ -1,8 +1,6 @@
-import { dsbUtils } from '@/utils/dsbUtils';
 import { Bridge } from '@/utils/bridge';
-import { getHost } from '@/utils/hostUtils';
-import { isSafeWebUrl } from '@/utils/urlOperation';
-import { registerReset } from '@/utils/testReset';
+import { addWindowEvent } from '@/utils/windowEvents';
+import { toNewPage } from '@/utils/toNewPage';
 import { AppInfo } from '@/utils/appInfo';
 import { AdViewUitl } from '@/utils/adViewUtil';
 import {
@@ -21,90 +19,11 @@ import {
 } from '@/utils/types';
 
 type Rec = Record<string, any>;
+
+// The page's event bus and the link follower have files of their own; `utils.addWindowEvent` and
+// `utils.toNewPage` stay for the code that reaches them through the class.
+export { addWindowEvent, toNewPage };
 type PageWindow = Window & Record<string, any>;
-
-const chainedSlots = new Set<string>();
-
-/** Chains `func` after whatever handler the page-level callback `eventName` already holds. */
-export function addWindowEvent(eventName: string, func: (...args: any[]) => unknown): void {
-  if (typeof window === 'undefined') return;
-  const w = window as unknown as PageWindow;
-  const previous = w[eventName];
-  chainedSlots.add(eventName);
-  if (typeof previous !== 'function') {
-    w[eventName] = (...args: any[]) => {
-      func(...args);
-    };
-  } else {
-    w[eventName] = (...args: any[]) => {
-      previous(...args);
-      func(...args);
-    };
-  }
-}
-
-function refuseLink(reason: string): void {
-  // The link text itself may be long or odd; the reason is enough to find the configuration.
-  console.warn(`链接配置错误，已拒绝打开: ${reason}`);
-}
-
-/**
- * Follows a configured link: an http(s) address, a path on the page's own origin, or the JSON
- * text of {type, param, way}. Anything else is refused with a log line and nothing is sent.
- */
-export function toNewPage(operator: unknown, isFull = true): void {
-  if (typeof operator !== 'string' || operator === '') {
-    refuseLink('链接为空');
-    return;
-  }
-  let text = operator;
-  // Only paths are rebased; an absolute address on some host keeps its own form.
-  if (text.includes('/dravel/vornapage') && !text.startsWith('http')) text = text.replace('/dravel', getHost());
-  if (text.startsWith('http')) {
-    if (!isSafeWebUrl(text) || !/^https?:/i.test(text)) {
-      refuseLink('不是 http(s) 地址');
-      return;
-    }
-    dsbUtils.launchWebview({ htmlUrl: text, isFullScreen: isFull });
-    return;
-  }
-  if (text.startsWith('/')) {
-    dsbUtils.launchWebview({ htmlUrl: getHost() + text, isFullScreen: isFull });
-    return;
-  }
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    refuseLink('不是地址、路径或JSON');
-    return;
-  }
-  if (!record || typeof record !== 'object' || Array.isArray(record)) {
-    refuseLink('JSON 不是记录');
-    return;
-  }
-  const { type, way } = record as Rec;
-  let { param } = record as Rec;
-  if (typeof type !== 'string' || type === '') {
-    refuseLink('缺少 type');
-    return;
-  }
-  if (param === undefined || param === null) param = {};
-  if (typeof param !== 'object' || Array.isArray(param)) {
-    refuseLink('param 不是记录');
-    return;
-  }
-  if (way === 'double') dsbUtils.doubleProtocol(type, param);
-  else if (way === 'one') dsbUtils.oneProtocol(type, param);
-  else Bridge.call(type, param);
-}
-
-registerReset(() => {
-  if (typeof window === 'undefined') return;
-  const w = window as unknown as PageWindow;
-  for (const name of chainedSlots) delete w[name];
-  chainedSlots.clear();
-});
 
 /** Keys through which a merge or a copy could reach an object's prototype. */
 const PROTO_KEYS = new Set(['__proto__', 'constructor', 'prototype']);

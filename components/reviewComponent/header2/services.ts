@@ -3,7 +3,8 @@
  * history, the resume switch and the kit's toast.
  */
 import { Toast } from 'antd-mobile';
-import { readDailyGoals, saveDailyGoals, type DailyGoals } from '@/utils/stepRecords';
+import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
+import type { DailyGoals } from '@/utils/records/dailyGoals';
 import { Subscription } from '@/utils/Subscription';
 import { PageHistory } from '@/utils/PageHistory';
 import { dsbUtils } from '@/utils/dsbUtils';

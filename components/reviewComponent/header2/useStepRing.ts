@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { RingLook } from './ring';
 import { ringDrawer } from './ringCanvas';
 import { installRingTriggers } from './ringTriggers';
-import { createScope } from './scope';
+import { createScope } from '@/utils/scope';
 import { readStepGoal } from './services';
 
 /**

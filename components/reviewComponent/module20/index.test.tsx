@@ -316,3 +316,39 @@ describe('styles 13 to 15', () => {
     expect(columns).toEqual(['111127', '028', '029', '030', '900031', '01', '2500今日']);
   });
 });
+
+describe('an answer overtaken by a later request', () => {
+  /** Each request waits for its own answer, handed over by the test in any order. */
+  function heldAnswers() {
+    const pending: Array<(count: number) => void> = [];
+    requestMock.mockImplementation(() => new Promise((resolve) => pending.push((n) => resolve({ userStep: n }))));
+    return pending;
+  }
+
+  it('is dropped by the shell: the later count stays on screen', async () => {
+    const pending = heldAnswers();
+    const { container } = await draw({ type: 1 });
+    act(() => stepMessage());
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1](2000));
+    expect(texts(container)).toContain('100卡路里(千卡)');
+    await act(async () => pending[0](1000));
+    expect(texts(container)).toContain('2000');
+    expect(texts(container)).toContain('100卡路里(千卡)');
+    expect(texts(container)).not.toContain('50卡路里(千卡)');
+  });
+
+  it('is dropped by style 13: neither shown nor stored over the later count', async () => {
+    vi.useFakeTimers({ now: new Date(2025, 3, 1, 10), toFake: ['Date'] });
+    const pending = heldAnswers();
+    const { container } = await draw({ type: 13 });
+    const w = window as unknown as { onResume?: () => void };
+    act(() => w.onResume?.());
+    // The shell's own fetch, then style 13's at mount and on resume.
+    expect(pending).toHaveLength(3);
+    await act(async () => pending[2](4000));
+    await act(async () => pending[1](3000));
+    expect(texts(container)).toContain('4000/42000');
+    expect(JSON.parse(localStorage.getItem('WEEK_LIST_STEP')!).data).toEqual({ '20250401': 4000 });
+  });
+});

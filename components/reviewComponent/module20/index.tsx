@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Popup, Toast } from 'antd-mobile';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { readDailyGoals, saveDailyGoals } from '@/utils/stepRecords';
+import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
 import { five, four, one, three, two } from './basicStyles';
 import { defaultConfig } from './defaultConfig';
 import { DailyGoals } from './dailyGoals';
@@ -25,7 +25,7 @@ import { type12 } from './type12';
 import { type13 } from './type13';
 import { type16 } from './type16';
 import type { GoalStyleProps, MergedConfig } from './types';
-import { useStepFetch } from './useStepFetch';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import styles from './module20.module.css';
 
 const RENDERERS: Record<RendererName, ComponentType<GoalStyleProps>> = {

@@ -21,8 +21,8 @@ import {
   weekBars,
   weekRange,
 } from './panelLogic';
-import { exact } from '@/utils/stepRecords';
-import { weekDates } from '@/utils/stepRecords';
+import { exact } from '@/utils/decimal';
+import { weekDates } from '@/utils/steps/days';
 
 describe('shell', () => {
   it.each([

@@ -3,7 +3,9 @@
  * the flip card's target list and the week bars. Counts and goals go through the exact rounding
  * of the step records, so float products never tip a half the wrong way.
  */
-import { dayKey, exact, kcalOf, kmOf, type DayParts } from '@/utils/stepRecords';
+import { dayKey, type DayParts } from '@/utils/steps/days';
+import { exact } from '@/utils/decimal';
+import { kcalOf, kmOf } from '@/utils/steps/figures';
 
 export const GOAL_DEFAULTS = { steps: 6000, meter: 1500, kilocalorie: 200 } as const;
 

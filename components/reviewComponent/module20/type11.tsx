@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Swiper, Toast } from 'antd-mobile';
 import { Text } from '@/components/common/Text';
 import { cssUrl, safeColor, safeImageSrc } from '@/components/common/styleRules';
-import { readDailyGoals, saveDailyGoals } from '@/utils/stepRecords';
+import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
 import { panelAsset } from './defaultConfig';
 import { buildTargets, growTargets } from './panelLogic';
 import type { StyleProps } from './types';
-import { useStepFetch } from './useStepFetch';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import styles from './module20.module.css';
 
 /** Style 11: a card that turns over to a picker of step targets in whole thousands. */

@@ -5,11 +5,11 @@ import { Button } from '@/components/common/Button';
 import { Icon } from '@/components/common/Icon';
 import type { IconConfig } from '@/components/common/types';
 import { safeColor } from '@/components/common/styleRules';
-import { readDailyGoals } from '@/utils/stepRecords';
+import { readDailyGoals } from '@/utils/steps/records';
 import { buttonText } from './header';
 import { cappedPercent, type12Figures, type Type12Figures } from './panelLogic';
 import type { GoalStyleProps } from './types';
-import { useStepFetch } from './useStepFetch';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import styles from './module20.module.css';
 
 export interface Type12CardProps {

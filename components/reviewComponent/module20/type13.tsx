@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Icon } from '@/components/common/Icon';
 import { safeColor } from '@/components/common/styleRules';
-import { dayKey, isoWeekday, readDailyGoals, readWeekListStep, storeTodayStep, weekDates } from '@/utils/stepRecords';
+import { dayKey, isoWeekday, weekDates } from '@/utils/steps/days';
+import { readDailyGoals, readWeekListStep, storeTodayStep } from '@/utils/steps/records';
 import { barFillPercent, barsTotal, weekBars, weekRange, type WeekBar } from './panelLogic';
 import { Type15Step } from './type15Step';
 import type { StyleProps } from './types';
-import { useStepFetch } from './useStepFetch';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import styles from './module20.module.css';
 
 /** Styles 13 to 15: this week's bars (13, 14) or the seven-day chart (15), kept in the step history. */

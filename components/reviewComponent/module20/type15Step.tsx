@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { safeColor } from '@/components/common/styleRules';
-import { lastSevenDays, readWeekListStep } from '@/utils/stepRecords';
+import { lastSevenDays } from '@/utils/steps/days';
+import { readWeekListStep } from '@/utils/steps/records';
 import { cappedPercent, stepsOn } from './panelLogic';
 import styles from './module20.module.css';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { safeImageSrc } from '@/components/common/styleRules';
-import { exact } from '@/utils/stepRecords';
+import { exact } from '@/utils/decimal';
 import { panelAsset } from './defaultConfig';
 import { cappedPercent, type16Rows } from './panelLogic';
 import type { StyleProps } from './types';
-import { useStepFetch } from './useStepFetch';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import styles from './module20.module.css';
 
 /** Style 16: a banner and three bars against fixed targets. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Button } from '@/components/common/Button';
 import { Icon } from '@/components/common/Icon';
-import { checkInToday, readCheckInDays, readLastCheckIn } from '@/utils/stepRecords';
-import { dayParts } from '@/utils/stepRecords';
+import { checkInToday, readCheckInDays, readLastCheckIn } from '@/utils/steps/records';
+import { dayParts } from '@/utils/steps/days';
 import { buttonText, HeaderTitle, openPath } from './header';
 import { chineseDate, sameDay } from './panelLogic';
 import type { StyleProps } from './types';
-import { useStepFetch } from './useStepFetch';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import styles from './module20.module.css';
 
 /** Style 6: today's date and count, and a once-a-day check-in adding to a count of days. */

@@ -5,7 +5,7 @@ import { safeColor } from '@/components/common/styleRules';
 import { HeaderTitle } from './header';
 import { type7Percent, TYPE7_GOAL } from './panelLogic';
 import type { StyleProps } from './types';
-import { useStepFetch } from './useStepFetch';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import styles from './module20.module.css';
 
 /** Style 7: today's count against a fixed 6000 with a small ring. */

@@ -6,7 +6,7 @@ import { buttonText, HeaderTitle } from './header';
 import { panelAsset } from './defaultConfig';
 import { type8Figures, type Figure } from './panelLogic';
 import type { GoalStyleProps, MergedConfig } from './types';
-import { useStepFetch } from './useStepFetch';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import styles from './module20.module.css';
 
 function GoalButton({ config, onpenPage, className }: GoalStyleProps & { className?: string }) {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { registerReset } from '@/utils/testReset';
-import { createScope } from '../scope';
+import { createScope } from '@/utils/scope';
 import {
   addHistoryPage,
   enableResume,

@@ -4,13 +4,13 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
-import { readWeekListStep, storeTodayStep } from '@/utils/stepRecords';
+import { readWeekListStep, storeTodayStep } from '@/utils/steps/records';
 import { GoalsPopup } from '../dailyGoals/GoalsPopup';
 import type { Goals } from '../dailyGoals/goals';
 import { headerAsset } from '../defaultConfig';
-import { createScope } from '../scope';
+import { createScope } from '@/utils/scope';
 import { onChangeNotice, onPageCallback, readGoals } from '../services';
-import { stepFetcher } from '../steps';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { Card } from './Card';
 import { circleFigures, monthTotal } from './figures';
 import styles from './styleType3.module.css';
@@ -37,24 +37,20 @@ export function StyleType3({ config }: { config: Style3Config }) {
   const [showPage, setShowPage] = useState(false);
   const swiperRef = useRef<SwiperInstance | null>(null);
 
-  useEffect(() => {
-    const scope = createScope();
-    const readGoalsAgain = scope.guard(() => setGoals(readGoals()));
-    const getUserStep = stepFetcher(scope, (s) => {
+  useStepFetch(
+    (s) => {
       // Today's key is taken at each answer, so a page open past midnight writes under the new day.
       storeTodayStep(s, new Date());
       setToday(s);
-    });
-    getUserStep();
+    },
+    { atMount: true, stepTag: true },
+  );
+
+  useEffect(() => {
+    const scope = createScope();
+    const readGoalsAgain = scope.guard(() => setGoals(readGoals()));
     onChangeNotice(readGoalsAgain);
     onPageCallback('onResume', readGoalsAgain);
-    onPageCallback(
-      'onNotifyWebMessage',
-      scope.guard((tag?: unknown, msg?: unknown) => {
-        console.log('onNotifyWebMessage', tag, msg);
-        if (tag === 'AppStepTag') getUserStep();
-      }),
-    );
     return () => scope.dispose();
   }, []);
 

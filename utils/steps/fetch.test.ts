@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createScope } from './scope';
-import { stepFetcher } from './steps';
+import { createScope } from '@/utils/scope';
+import { stepFetcher } from './fetch';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -1,7 +1,8 @@
 /**
- * Everything a mounted header starts (timeouts, intervals, animation frames) goes through one
- * scope, so unmounting clears all of it at once; page-level handlers that can never be unchained
- * are wrapped with `guard` and go quiet after `dispose`.
+ * The lifetime of one mounted view: everything it starts (timeouts, intervals, animation frames)
+ * goes through one scope, so unmounting clears all of it at once; page-level handlers that can
+ * never be unchained are wrapped with `guard` and go quiet after `dispose`. The timers come from
+ * a `TimerHost`, the browser's by default, so a test can hand in its own.
  */
 export interface TimerHost {
   setTimeout(cb: () => void, ms: number): unknown;

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  addDays,
-  dayKey,
-  dayParts,
-  exact,
-  fixed2,
-  isoWeekday,
-  kcalOf,
-  kmOf,
-  lastSevenDays,
-  readUserStep,
-  round2,
-  weekDates,
-} from './stepRecords';
+import { addDays, dayKey, dayParts, isoWeekday, lastSevenDays, weekDates } from '@/utils/steps/days';
+import { exact, fixed2, round2 } from '@/utils/decimal';
+import { kcalOf, kmOf } from '@/utils/steps/figures';
+import { readUserStep } from '@/utils/steps/fetch';
 
 describe('figures of a step count', () => {
   it.each([
@@ -80,6 +70,14 @@ describe('readUserStep', () => {
     [{ userStep: 'abc' }, undefined],
     [{ userStep: -5 }, undefined],
     [{ userStep: Number.NaN }, undefined],
+    // absurd counts: only a safe whole number of 0 or more is a count
+    [{ userStep: 1e308 }, undefined],
+    [{ userStep: '1e308' }, undefined],
+    [{ userStep: Infinity }, undefined],
+    [{ userStep: 2 ** 53 }, undefined],
+    [{ userStep: 12.5 }, undefined],
+    [{ userStep: Number.MAX_SAFE_INTEGER }, Number.MAX_SAFE_INTEGER],
+    [{ userStep: 999999 }, 999999],
     // a no-success answer handed back whole
     [{ result: { status: 0, errorcode: 1 }, data: { userStep: 9 } }, undefined],
   ])('%j gives %s', (answer, want) => {

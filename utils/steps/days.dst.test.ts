@@ -2,7 +2,7 @@
 process.env.TZ = 'America/New_York';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addDays, dayKey, lastSevenDays, weekDates } from './stepRecords';
+import { addDays, dayKey, lastSevenDays, weekDates } from '@/utils/steps/days';
 
 afterEach(() => {
   vi.useRealTimers();
