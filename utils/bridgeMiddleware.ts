@@ -1,6 +1,7 @@
 import { AppInfo } from '@/utils/appInfo';
 import { Toast } from '@/utils/toast';
 import { isSafeWebUrl } from '@/utils/urlOperation';
+import { isRecord } from '@/utils/predicates';
 
 /** Addresses that always open full screen; containment, case-sensitive. */
 export const FULL_SCREEN_LIST = [
@@ -19,8 +20,6 @@ export const FULL_SCREEN_LIST = [
   'yqDiary',
   'yqDiary/diary',
 ];
-
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Filter every bridge call passes before it is sent. */
 export class BridgeMiddleware {

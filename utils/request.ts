@@ -1,6 +1,7 @@
 import { AppInfo } from '@/utils/appInfo';
 import { isTest } from '@/utils/hostUtils';
 import { settings, requireSetting } from '@/utils/settings';
+import { isFalsy, isRecord } from '@/utils/predicates';
 
 export const MethodType = { POST: 'POST', GET: 'GET' } as const;
 export type MethodType = (typeof MethodType)[keyof typeof MethodType];
@@ -42,8 +43,7 @@ export interface ResponseEnvelope {
 
 const DEFAULT_TIMEOUT = 10000;
 
-const isEmpty = (v: unknown) => v === undefined || v === null || v === false || v === '' || (typeof v === 'number' && (v === 0 || Number.isNaN(v)));
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isEmpty = isFalsy;
 
 export function isSuccessAnswer(answer: unknown): boolean {
   if (!isRecord(answer)) return false;

@@ -17,6 +17,7 @@ import {
   formateDate,
   formatTimes,
 } from '@/utils/types';
+import { isFalsy } from '@/utils/predicates';
 
 type Rec = Record<string, any>;
 
@@ -32,9 +33,6 @@ const PROTO_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 function setOwn(target: Rec, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
-
-/** Absent, null, false, 0, NaN and the empty text. */
-const isFalsy = (v: unknown) => v === undefined || v === null || v === false || v === 0 || v === '' || (typeof v === 'number' && Number.isNaN(v));
 
 function safeDecode(text: string): string {
   try {

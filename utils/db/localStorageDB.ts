@@ -1,5 +1,6 @@
 import { Bridge } from '@/utils/bridge';
 import { registerReset } from '@/utils/testReset';
+import { sameId } from '@/utils/predicates';
 
 export interface DbRecord {
   id?: number | string;
@@ -36,14 +37,6 @@ function useNative(): boolean {
 
 function isBlank(v: unknown): boolean {
   return v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
-}
-
-/** A number and a text holding the same number are the same id. */
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
-  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
-  return false;
 }
 
 function parseList(text: string | null | undefined, where: string): TableRead {

@@ -7,6 +7,7 @@ import { request } from '@/utils/request';
 import { settings } from '@/utils/settings';
 import { utils } from '@/utils/utils';
 import type { ModuleEntry } from '@/utils/moduleConfig/pageTypes';
+import { isRecord } from '@/utils/predicates';
 
 export const CONFIG_SERVICE_PATH = '/tool-quorvan-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
 
@@ -68,10 +69,6 @@ function decodeOnce(text: string): string {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, any> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
 function buildAuthorization(): Record<string, unknown> | undefined {
   const text = settings.buildConfigAuthorization;
   if (!text) return undefined;
@@ -123,9 +120,9 @@ export async function adjustQueryParams(
     if (isRecord(pageInfo)) return { configs, pageInfo };
     let parsed: PageInfo | string;
     try {
-      parsed = JSON.parse(decodeURIComponent(pageInfo));
+      parsed = JSON.parse(decodeURIComponent(String(pageInfo)));
     } catch {
-      parsed = JSON.parse(pageInfo);
+      parsed = JSON.parse(String(pageInfo));
     }
     return { configs, pageInfo: parsed };
   }

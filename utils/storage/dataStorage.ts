@@ -1,5 +1,7 @@
 import { Storage } from '@/utils/storage/storage';
-import { FormatCheck } from '@/utils/formatCheck';
+import { defaultDailyGoals } from '@/utils/records/dailyGoals';
+import { isFalsy } from '@/utils/predicates';
+import { dayKey } from '@/utils/steps/days';
 
 /**
  * Named local records of the pages: one fixed key each, with its value form, default and expiry.
@@ -7,7 +9,7 @@ import { FormatCheck } from '@/utils/formatCheck';
  */
 type Json = any;
 
-const falsy = (v: unknown) => !v || (typeof v === 'number' && Number.isNaN(v));
+const falsy = isFalsy;
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isNaN(n) ? 0 : n;
@@ -35,11 +37,6 @@ const setJson = (key: string, value: unknown, expires?: string) =>
 const ownKeyFlag = (key: string) => Storage.get(key) !== undefined;
 const setOwnKey = (key: string, expires?: string) => Storage.set(key, key, expires ? { expires } : undefined);
 const exp = (expires: string) => ({ expires });
-
-/** YYYYMMDD of a local date. */
-function dayKey(d: Date): string {
-  return `${d.getFullYear()}${FormatCheck.formatPrefix(d.getMonth() + 1)}${FormatCheck.formatPrefix(d.getDate())}`;
-}
 
 /** The page-level toast of the page scripts, when the page has it. */
 function pageToast(text: string): void {
@@ -154,7 +151,7 @@ export class DataStorage {
 
   // ---- shared records ----
   static getDailyGoals(): { steps: number; meter: number; kilocalorie: number } {
-    return jsonText(DataStorage.DAILY_GOALS, () => ({ steps: 6000, meter: 1500, kilocalorie: 200 }));
+    return jsonText(DataStorage.DAILY_GOALS, defaultDailyGoals);
   }
   static setDailyGoals(data: Json): void {
     setJson(DataStorage.DAILY_GOALS, data);

@@ -93,6 +93,8 @@ describe('step header style 6', () => {
     const { unmount } = await renderHeader({ styleType: 6, type: 4 });
     fireEvent.click(screen.getByText('去记录'));
     fireEvent.change(document.querySelector('[class*="inputBox"] input')!, { target: { value: '8' } });
+    // The clock runs on with real time here (20 ms a tick); the entry is stamped at this moment.
+    vi.setSystemTime(TODAY);
     fireEvent.click(screen.getByText('确定'));
     unmount();
     await advance(1000);
