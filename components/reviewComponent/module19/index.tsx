@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'r
 import { safeImageSrc, toNum } from '@/components/common/styleRules';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { utils } from '@/utils/utils';
-import { defaultConfig, type BallConfig } from './defaultConfig';
+import { ball, type BallConfig } from './defaultConfig';
 import styles from './index.module.css';
 import { ballStyle, clampToScreen, placeBall, TAP_MS, type Bounds, type Point } from './placement';
 
@@ -18,7 +18,7 @@ function drawnSize(el: HTMLElement | null, cfg: BallConfig): { w: number; h: num
 
 /** A draggable floating image that follows its link on a tap. */
 export default function Module19({ configs }: ModuleProps) {
-  const cfg = { ...defaultConfig, ...configs } as BallConfig;
+  const cfg = ball.merge(configs);
   const [pos, setPos] = useState<Point>({ left: toNum(cfg.x) ?? 0, top: toNum(cfg.y) ?? 0 });
   const posRef = useRef(pos);
   posRef.current = pos;

@@ -19,7 +19,6 @@ export interface Style1Config {
   isJump?: unknown;
   savebtn?: ButtonConfig;
   pageBackground?: BoxConfig;
-  [key: string]: unknown;
 }
 
 /** Where an entry with an unknown style brings no ring settings of its own. */

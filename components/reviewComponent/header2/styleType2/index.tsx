@@ -16,7 +16,6 @@ export interface Style2Config {
   bgConfig?: BoxConfig;
   savebtn?: ButtonConfig;
   pageBackground?: BoxConfig;
-  [key: string]: unknown;
 }
 
 const FIRST_DRAW_MS = 100;

@@ -22,7 +22,6 @@ export interface Style3Config {
   cardBg?: BoxConfig;
   savebtn?: ButtonConfig;
   pageBackground?: BoxConfig;
-  [key: string]: unknown;
 }
 
 const ICONS = () => [headerAsset('kcal.png'), headerAsset('steps.png'), headerAsset('km.png')];

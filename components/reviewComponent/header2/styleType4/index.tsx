@@ -23,7 +23,6 @@ export interface Style4Config {
   cardBg?: BoxConfig;
   saveBtn?: ButtonConfig;
   progressBarColor?: string;
-  [key: string]: unknown;
 }
 
 const TURN_MS = 400;

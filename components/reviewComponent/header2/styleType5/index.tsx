@@ -13,7 +13,6 @@ export interface Style5Config {
   distanceIcon?: IconConfig;
   durationIcon?: IconConfig;
   calorieIcon?: IconConfig;
-  [key: string]: unknown;
 }
 
 const POLL_MS = 5000;

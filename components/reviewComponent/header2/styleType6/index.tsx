@@ -26,7 +26,6 @@ export interface Style6Config {
   type?: number | string;
   themCol?: string;
   bgConfig?: BoxConfig;
-  [key: string]: unknown;
 }
 
 /** Style 6: a green-life record of one kind, today's total and a star score. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildStyleConfig, type HeaderDefaults } from './buildConfig';
+import { mergeStyled } from '@/utils/moduleConfig/defineModule';
+import { header } from './defaultConfig';
 
-const defaults: HeaderDefaults = {
+const defaults = {
   styleType: 1,
   1: { barColor: '#FFFFFF', savebtn: { text: '保存', showRadius: true, radius: 24 } },
   2: { bgConfig: { type: 2 } },
@@ -11,7 +12,11 @@ const defaults: HeaderDefaults = {
   6: { type: 1, bgConfig: { type: 4 } },
 };
 
-describe('buildStyleConfig', () => {
+/** The header's merge (`mergeStyled` with its style key, styles and fallback) over small defaults. */
+const buildStyleConfig = (entry: Record<string, unknown>, d: typeof defaults) =>
+  mergeStyled<1 | 2 | 3 | 4 | 5 | 6, Record<string, unknown>>(entry, d, { styleKey: 'styleType', styles: header.styles, fallback: 1 });
+
+describe('the step header merge', () => {
   it.each([
     [{}, 1],
     [{ styleType: 4 }, 4],
@@ -38,5 +43,15 @@ describe('buildStyleConfig', () => {
 
   it('an unknown style gets the entry alone', () => {
     expect(buildStyleConfig({ styleType: 7, barColor: '#000' }, defaults).config).toEqual({ styleType: 7, barColor: '#000' });
+  });
+});
+
+describe('header.merge with the real defaults', () => {
+  it('draws style 1 for an entry without a style, and a style picked by text', () => {
+    expect(header.styles).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(header.merge({}).style).toBe(1);
+    const picked = header.merge({ styleType: '4' });
+    expect(picked.style).toBe(4);
+    if (picked.style === 4) expect(picked.config.progressBarColor).toBe('#ff6d62');
   });
 });
