@@ -16,6 +16,10 @@ export interface DailyGoals {
 
 export type GoalKey = keyof DailyGoals;
 
+/** The goals as a form holds them: each field a number, or the text the user typed. */
+export type GoalField = number | string;
+export type GoalFields = Record<GoalKey, GoalField>;
+
 export const DEFAULT_DAILY_GOALS: Readonly<DailyGoals> = Object.freeze({ steps: 6000, meter: 1500, kilocalorie: 200 });
 
 /** A fresh copy of the default, for a reader that must hand out its own object. */

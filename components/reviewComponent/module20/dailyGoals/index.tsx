@@ -3,7 +3,7 @@ import { Box } from '@/components/common/Box';
 import { Button } from '@/components/common/Button';
 import type { BoxConfig, ButtonConfig } from '@/components/common/types';
 import { panelAsset } from '../defaultConfig';
-import { GOAL_ROWS, minusGoal, plusGoal, type GoalForm, type GoalKey, type GoalValue } from '../panelLogic';
+import { GOAL_ROWS, minusGoal, plusGoal, type GoalForm, type GoalKey, type GoalValue } from './goals';
 import styles from './dailyGoals.module.css';
 
 export interface DailyGoalsProps {

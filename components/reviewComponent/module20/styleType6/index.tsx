@@ -2,15 +2,18 @@ import { useState } from 'react';
 import { Button } from '@/components/common/Button';
 import { Icon } from '@/components/common/Icon';
 import { checkInToday, readCheckInDays, readLastCheckIn } from '@/utils/steps/records';
-import { dayParts } from '@/utils/steps/days';
-import { buttonText, HeaderTitle, openPath } from './header';
-import { chineseDate, sameDay } from './panelLogic';
-import type { StyleProps } from './types';
+import { dayParts, sameDay } from '@/utils/steps/days';
+import { buttonText, HeaderTitle, openPath } from '../header';
+import type { StyleProps } from '../types';
+import { chineseDate } from './figures';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
-import styles from './module20.module.css';
+import panel from '../panel.module.css';
+import own from './styleType6.module.css';
+
+const styles = { ...panel, ...own };
 
 /** Style 6: today's date and count, and a once-a-day check-in adding to a count of days. */
-export function type6({ config }: StyleProps) {
+export function StyleType6({ config }: StyleProps) {
   const [days, setDays] = useState(() => readCheckInDays());
   const [steps, setSteps] = useState(0);
   const [checkedIn, setCheckedIn] = useState(() => sameDay(readLastCheckIn(), dayParts()));

@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import { safeImageSrc } from '@/components/common/styleRules';
 import { exact } from '@/utils/decimal';
-import { panelAsset } from './defaultConfig';
-import { cappedPercent, type16Rows } from './panelLogic';
-import type { StyleProps } from './types';
+import { panelAsset } from '../defaultConfig';
+import { cappedPercent } from '../figures';
+import type { StyleProps } from '../types';
+import { type16Rows } from './figures';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
-import styles from './module20.module.css';
+import panel from '../panel.module.css';
+import own from './styleType16.module.css';
+
+const styles = { ...panel, ...own };
 
 /** Style 16: a banner and three bars against fixed targets. */
-export function type16({ config }: StyleProps) {
+export function StyleType16({ config }: StyleProps) {
   const [steps, setSteps] = useState(0);
   useStepFetch(setSteps, { atMount: true, stepTag: true });
   return (

@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { Button } from '@/components/common/Button';
 import { Text } from '@/components/common/Text';
 import { cssUrl, safeImageSrc } from '@/components/common/styleRules';
-import { buttonText, HeaderTitle } from './header';
-import { panelAsset } from './defaultConfig';
-import { type8Figures, type Figure } from './panelLogic';
-import type { GoalStyleProps, MergedConfig } from './types';
+import { buttonText, HeaderTitle } from '../header';
+import { panelAsset } from '../defaultConfig';
+import type { GoalStyleProps, MergedConfig } from '../types';
+import { type8Figures, type Figure } from './figures';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
-import styles from './module20.module.css';
+import panel from '../panel.module.css';
+import own from './styleType8.module.css';
+
+const styles = { ...panel, ...own };
 
 function GoalButton({ config, onpenPage, className }: GoalStyleProps & { className?: string }) {
   if (!config.isShowButton) return null;
@@ -20,13 +23,15 @@ function GoalButton({ config, onpenPage, className }: GoalStyleProps & { classNa
   );
 }
 
-function Columns({ figures }: { figures: Figure[] }) {
+/** `light`: style 9's white figures on its picture, a little further from the title. */
+function Columns({ figures, light }: { figures: Figure[]; light?: boolean }) {
+  const on = (name: string) => (light ? `${name} ${styles.type9Figure}` : name);
   return (
-    <div className={styles.columns}>
+    <div className={light ? `${styles.columns} ${styles.type9Columns}` : styles.columns}>
       {figures.map((f) => (
         <div key={f.label} className={styles.column}>
-          <div className={styles.value}>{f.value}</div>
-          <div className={styles.label}>{f.label}</div>
+          <div className={on(styles.value)}>{f.value}</div>
+          <div className={on(styles.label)}>{f.label}</div>
         </div>
       ))}
     </div>
@@ -39,7 +44,7 @@ function titleOrDefault(config: MergedConfig) {
 }
 
 /** Styles 8, 9 and 10: distance, steps and calories, each with an optional goal-setting button. */
-export function type8({ config, onpenPage }: GoalStyleProps) {
+export function StyleType8({ config, onpenPage }: GoalStyleProps) {
   const [steps, setSteps] = useState(0);
   useStepFetch(setSteps, { atMount: true, stepTag: true });
   const type = config.type === 9 || config.type === 10 ? config.type : 8;
@@ -50,7 +55,7 @@ export function type8({ config, onpenPage }: GoalStyleProps) {
       <div className={styles.type9} style={{ backgroundImage: cssUrl(panelAsset('type9_bg.png')) }}>
         <GoalButton config={config} onpenPage={onpenPage} className={styles.type9Button} />
         <Text config={titleOrDefault(config)} className={styles.headerTitle} />
-        <Columns figures={figures} />
+        <Columns figures={figures} light />
       </div>
     );
   }

@@ -2,14 +2,17 @@ import { useState, type CSSProperties } from 'react';
 import { ProgressCircle } from 'antd-mobile';
 import { Icon } from '@/components/common/Icon';
 import { safeColor } from '@/components/common/styleRules';
-import { HeaderTitle } from './header';
-import { type7Percent, TYPE7_GOAL } from './panelLogic';
-import type { StyleProps } from './types';
+import { HeaderTitle } from '../header';
+import type { StyleProps } from '../types';
+import { type7Percent, TYPE7_GOAL } from './figures';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
-import styles from './module20.module.css';
+import panel from '../panel.module.css';
+import own from './styleType7.module.css';
+
+const styles = { ...panel, ...own };
 
 /** Style 7: today's count against a fixed 6000 with a small ring. */
-export function type7({ config }: StyleProps) {
+export function StyleType7({ config }: StyleProps) {
   const [steps, setSteps] = useState(0);
   // Fetched when first shown too, so the card does not sit at 0 until the first step message.
   useStepFetch(setSteps, { atMount: true, stepTag: true });

@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { safeColor } from '@/components/common/styleRules';
 import { lastSevenDays } from '@/utils/steps/days';
 import { readWeekListStep } from '@/utils/steps/records';
-import { cappedPercent, stepsOn } from './panelLogic';
-import styles from './module20.module.css';
+import { cappedPercent } from '../figures';
+import { stepsOn } from './week';
+import styles from './styleType13.module.css';
 
 export interface Type15StepProps {
   stepTarget: number;

@@ -3,14 +3,17 @@ import { Swiper, Toast } from 'antd-mobile';
 import { Text } from '@/components/common/Text';
 import { cssUrl, safeColor, safeImageSrc } from '@/components/common/styleRules';
 import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
-import { panelAsset } from './defaultConfig';
-import { buildTargets, growTargets } from './panelLogic';
-import type { StyleProps } from './types';
+import { panelAsset } from '../defaultConfig';
+import type { StyleProps } from '../types';
+import { buildTargets, growTargets } from './targets';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
-import styles from './module20.module.css';
+import panel from '../panel.module.css';
+import own from './styleType11.module.css';
+
+const styles = { ...panel, ...own };
 
 /** Style 11: a card that turns over to a picker of step targets in whole thousands. */
-export function type11({ config }: StyleProps) {
+export function StyleType11({ config }: StyleProps) {
   const [steps, setSteps] = useState(0);
   const [goal, setGoal] = useState(() => readDailyGoals().steps);
   const initial = useRef<{ list: number[]; start: number; goal: number } | null>(null);

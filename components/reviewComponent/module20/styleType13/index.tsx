@@ -3,14 +3,17 @@ import { Icon } from '@/components/common/Icon';
 import { safeColor } from '@/components/common/styleRules';
 import { dayKey, isoWeekday, weekDates } from '@/utils/steps/days';
 import { readDailyGoals, readWeekListStep, storeTodayStep } from '@/utils/steps/records';
-import { barFillPercent, barsTotal, weekBars, weekRange, type WeekBar } from './panelLogic';
-import { Type15Step } from './type15Step';
-import type { StyleProps } from './types';
+import type { StyleProps } from '../types';
+import { Type15Step } from './Type15Step';
+import { barFillPercent, barsTotal, weekBars, weekRange, type WeekBar } from './week';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
-import styles from './module20.module.css';
+import panel from '../panel.module.css';
+import own from './styleType13.module.css';
+
+const styles = { ...panel, ...own };
 
 /** Styles 13 to 15: this week's bars (13, 14) or the seven-day chart (15), kept in the step history. */
-export function type13({ config }: StyleProps) {
+export function StyleType13({ config }: StyleProps) {
   const [goal, setGoal] = useState(() => readDailyGoals().steps);
   const week = useRef<Date[]>([]);
   if (week.current.length === 0) week.current = weekDates(new Date());

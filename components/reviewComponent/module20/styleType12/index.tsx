@@ -6,11 +6,15 @@ import { Icon } from '@/components/common/Icon';
 import type { IconConfig } from '@/components/common/types';
 import { safeColor } from '@/components/common/styleRules';
 import { readDailyGoals } from '@/utils/steps/records';
-import { buttonText } from './header';
-import { cappedPercent, type12Figures, type Type12Figures } from './panelLogic';
-import type { GoalStyleProps } from './types';
+import { cappedPercent } from '../figures';
+import { buttonText } from '../header';
+import type { GoalStyleProps } from '../types';
+import { type12Figures, type Type12Figures } from './figures';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
-import styles from './module20.module.css';
+import panel from '../panel.module.css';
+import own from './styleType12.module.css';
+
+const styles = { ...panel, ...own };
 
 export interface Type12CardProps {
   icon: IconConfig | string;
@@ -41,7 +45,7 @@ export function Type12Card({ icon, value, unit, targetValue, circleColor }: Type
 const EMPTY: Type12Figures = { values: [0, 0, 0], targets: [0, 0, 0] };
 
 /** Style 12: today's count over three circles against the daily goals. */
-export function type12({ config, onpenPage }: GoalStyleProps) {
+export function StyleType12({ config, onpenPage }: GoalStyleProps) {
   const [steps, setSteps] = useState(0);
   const [figures, setFigures] = useState<Type12Figures>(EMPTY);
   useStepFetch(

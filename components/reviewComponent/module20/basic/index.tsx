@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { Box } from '@/components/common/Box';
 import { Icon } from '@/components/common/Icon';
+import type { IconConfig } from '@/components/common/types';
 import { cssUrl } from '@/components/common/styleRules';
-import { Header } from './header';
-import { panelAsset } from './defaultConfig';
-import type { StyleProps } from './types';
-import styles from './module20.module.css';
+import { Header } from '../header';
+import { panelAsset } from '../defaultConfig';
+import type { StyleProps } from '../types';
+import panel from '../panel.module.css';
+import own from './basic.module.css';
+
+const styles = { ...panel, ...own };
 
 function Figure({ value, unit, label }: { value: number; unit?: string; label: string }) {
   return (
@@ -31,17 +35,17 @@ function ThreeColumns({ items }: { items: Array<{ value: number; unit?: string; 
   );
 }
 
-function IconHalf({ icon, children }: { icon: unknown; children: ReactNode }) {
+function IconHalf({ icon, children }: { icon: IconConfig; children: ReactNode }) {
   return (
     <div className={styles.half}>
-      <Icon config={icon as never} className={styles.icon43} />
+      <Icon config={icon} className={styles.icon43} />
       <div className={styles.halfText}>{children}</div>
     </div>
   );
 }
 
 /** Style 1: distance, steps, calories in three ruled columns. */
-export function one({ config }: StyleProps) {
+export function StyleType1({ config }: StyleProps) {
   return (
     <div className={styles.card}>
       <Header config={config} />
@@ -57,7 +61,7 @@ export function one({ config }: StyleProps) {
 }
 
 /** Style 2: two icon halves, distance and energy. */
-export function two({ config }: StyleProps) {
+export function StyleType2({ config }: StyleProps) {
   return (
     <div className={styles.card}>
       <Header config={config} />
@@ -79,7 +83,7 @@ export function two({ config }: StyleProps) {
 }
 
 /** Style 3: no title row, whatever the entry says. */
-export function three({ config }: StyleProps) {
+export function StyleType3({ config }: StyleProps) {
   return (
     <div className={styles.card}>
       <ThreeColumns
@@ -94,7 +98,7 @@ export function three({ config }: StyleProps) {
 }
 
 /** Style 4: two configured boxes side by side. */
-export function four({ config }: StyleProps) {
+export function StyleType4({ config }: StyleProps) {
   return (
     <div className={styles.card}>
       <Header config={config} />
@@ -111,7 +115,7 @@ export function four({ config }: StyleProps) {
 }
 
 /** Style 5 (and any unknown type): inset title row over two picture tiles. */
-export function five({ config }: StyleProps) {
+export function StyleType5({ config }: StyleProps) {
   const tileBg = { backgroundImage: cssUrl(panelAsset('type5_tile.png')) };
   return (
     <div className={styles.cardBare}>
