@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bridge, browserNav } from '@/utils/bridge';
 import { addWindowEvent } from '@/utils/utils';
+import { isIgnoredError } from '@/utils/page/monitor';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
 
 const w = window as any;
@@ -84,6 +87,24 @@ describe('Bridge.call over the native transport', () => {
     try {
       expect(Bridge.call('m', {})).toBe('fn-answer');
       expect(fn).toHaveBeenCalledWith('m', '{}');
+    } finally {
+      delete w._dsbridge;
+    }
+  });
+
+  it('throws exactly "_dsbridge.call is not a function" where the bridge object lacks call, as the monitoring ignores', () => {
+    sim.uninstall();
+    w._dsbridge = {} as never;
+    try {
+      let thrown: unknown;
+      try {
+        Bridge.call('m', {});
+      } catch (err) {
+        thrown = err;
+      }
+      expect(thrown).toBeInstanceOf(TypeError);
+      expect((thrown as Error).message).toBe('_dsbridge.call is not a function');
+      expect(isIgnoredError((thrown as Error).message)).toBe(true);
     } finally {
       delete w._dsbridge;
     }
@@ -177,3 +198,12 @@ describe('addWindowEvent', () => {
     expect(later).not.toHaveBeenCalled();
   });
 });
+
+describe('the bridge module', () => {
+  it('imports none of the app services: its call filter comes from utils/bridgeSetup', () => {
+    const source = readFileSync(resolve(__dirname, 'bridge.ts'), 'utf8');
+    const imports = source.split('\n').filter((line) => line.startsWith('import '));
+    expect(imports.join('\n')).not.toMatch(/bridgeMiddleware|appInfo|toast|request/);
+  });
+});
+

@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { ProgressCircle, Slider, Toast } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
+import { safeColor } from '@/components/common/styleRules';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { useScope } from '@/utils/useScope';
 import {
@@ -69,7 +70,8 @@ export function StyleType4({ config }: { config: Style4Config }) {
     turnTo('history');
   };
 
-  const barColor = config.progressBarColor || '#ff6d62';
+  // A configured colour reaches the CSS only through the colour check (a url(...) would load a picture).
+  const barColor = safeColor(config.progressBarColor) ?? '#ff6d62';
   const turnStyle: CSSProperties = { transform: `rotateY(${turning}deg)`, transition: turning ? 'transform 1s' : 'none' };
 
   return (

@@ -6,7 +6,11 @@ export interface Figure {
   label: string;
 }
 
-/** The three figures of styles 8 to 10. */
+/**
+ * The three figures of styles 8 to 10. Styles 9 and 10 show the kilocalories C (S ÷ 20) with
+ * exactly two decimals, under "卡路里" and "千卡" (C is already in kilocalories: 6000 steps are
+ * 300.00 in both).
+ */
 export function type8Figures(type: number, steps: number): Figure[] {
   const kcal = kcalOf(steps);
   const km = kmOf(steps);
@@ -22,7 +26,7 @@ export function type8Figures(type: number, steps: number): Figure[] {
     return [
       { value: String(steps), label: '步数' },
       { value: metres, label: '米' },
-      { value: exact(kcal).div(1000).fixed(2), label: '千卡' },
+      { value: exact(kcal).fixed(2), label: '千卡' },
     ];
   }
   return [
