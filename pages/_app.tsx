@@ -28,6 +28,8 @@ export default function MyApp({ Component, pageProps }: AppProps) {
 
   useEffect(() => {
     (window as unknown as Record<string, unknown>).__ININIAL_STATE__ = pageProps;
+    // After hydration: the built page has no address to read, so the console joins on the client.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setDebugConsole(wantsDebugConsole(window.location.href));
     // The props are the page's, fixed when it was built: stored once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,7 +5,7 @@ import { settings, requireSetting } from '@/utils/settings';
 import { registerReset } from '@/utils/testReset';
 import { isFalsy, isRecord } from '@/utils/predicates';
 
-export type HeaderRecord = Record<string, any>;
+export type HeaderRecord = Record<string, unknown>;
 
 /** Absent, null, false, 0 (or NaN) and the empty text. */
 const isEmpty = isFalsy;

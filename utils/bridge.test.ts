@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bridge, browserNav } from '@/utils/bridge';
+import { Bridge, browserNav, type BridgeArgs } from '@/utils/bridge';
 import { addWindowEvent } from '@/utils/utils';
 import { isIgnoredError } from '@/utils/page/monitor';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
 
-const w = window as any;
+const w = window as unknown as Record<string, unknown>;
+/** Calls a page-level callback as the native app does. */
+const call = (fn: unknown, ...args: unknown[]) => (fn as (...a: unknown[]) => unknown)(...args);
 
 describe('Bridge.call over the native transport', () => {
   let sim: NativeSim;
@@ -21,7 +23,7 @@ describe('Bridge.call over the native transport', () => {
     ['a record', { a: 1 }, undefined, { a: 1 }],
   ])('sends %s as JSON and installs nothing', (_n, args, cb, sent) => {
     const spy = vi.spyOn(sim.win._dsbridge, 'call');
-    Bridge.call('close', args as any, cb);
+    Bridge.call('close', args as BridgeArgs | null | undefined, cb);
     expect(spy).toHaveBeenLastCalledWith('close', JSON.stringify(sent));
     expect(w.dscb).toBeUndefined();
   });
@@ -169,7 +171,7 @@ describe('addWindowEvent', () => {
     addWindowEvent('onNotifyWebMessage', a);
     addWindowEvent('onNotifyWebMessage', b);
     addWindowEvent('onNotifyWebMessage', a);
-    w.onNotifyWebMessage('AppStepTag', 'm');
+    call(w.onNotifyWebMessage, 'AppStepTag', 'm');
     expect(order).toEqual(['aAppStepTag,m', 'bAppStepTag,m', 'aAppStepTag,m']);
   });
 
@@ -177,13 +179,13 @@ describe('addWindowEvent', () => {
     w.onResume = 'junk';
     const a = vi.fn();
     addWindowEvent('onResume', a);
-    w.onResume();
+    call(w.onResume);
     expect(a).toHaveBeenCalledTimes(1);
 
     const first = vi.fn();
     w.onRefresh = first;
     addWindowEvent('onRefresh', a);
-    w.onRefresh(1);
+    call(w.onRefresh, 1);
     expect(first).toHaveBeenCalledWith(1);
     expect(a).toHaveBeenLastCalledWith(1);
   });
@@ -194,7 +196,7 @@ describe('addWindowEvent', () => {
       throw new Error('boom');
     });
     addWindowEvent('onResume', later);
-    expect(() => w.onResume()).toThrow('boom');
+    expect(() => call(w.onResume)).toThrow('boom');
     expect(later).not.toHaveBeenCalled();
   });
 });

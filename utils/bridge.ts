@@ -1,7 +1,7 @@
 import { UrlOperation, isSafeWebUrl } from '@/utils/urlOperation';
 import { registerReset } from '@/utils/testReset';
 
-export type BridgeArgs = Record<string, any>;
+export type BridgeArgs = Record<string, unknown>;
 export type BridgeCallback = (answer: string) => void;
 type CallInput = BridgeArgs | BridgeCallback | null | undefined;
 
@@ -23,7 +23,7 @@ type BridgeWindow = Window & {
   _dswk?: string;
   _dsbridge?: ((method: string, args: string) => string) | { call: (method: string, args: string) => string };
   dscb?: number;
-  [name: string]: any;
+  [name: string]: unknown;
 };
 
 const win = (): BridgeWindow | undefined => (typeof window === 'undefined' ? undefined : (window as unknown as BridgeWindow));

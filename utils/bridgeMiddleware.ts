@@ -33,7 +33,7 @@ export class BridgeMiddleware {
     }
     try {
       if (!isRecord(input)) return input;
-      const args: Record<string, any> = input;
+      const args: Record<string, unknown> = input;
       const param = args.param;
       if (method === 'launchKelvoraPage' && args.type === 'webview' && isRecord(param) && param.htmlUrl) {
         const url = param.htmlUrl;

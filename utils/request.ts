@@ -27,8 +27,8 @@ export interface RequestConfig {
   IP?: string;
   /** Limit in ms of the wait for the answer's head; empty means 10000. */
   maxTimeout?: number;
-  success?: (data: any) => void;
-  fail?: (reason: any) => void;
+  success?: (data: unknown) => void;
+  fail?: (reason: unknown) => void;
   finally?: () => void;
   hideToast?: boolean;
 }
@@ -117,7 +117,7 @@ function timeout(ms: number): { promise: Promise<never>; cancel: () => void } {
  * Sends one signed JSON request to the API host. Completes with the answer's data on success, the
  * whole answer on a failure answer, and nothing after an exception; network errors never escape.
  */
-export async function request(config: RequestConfig): Promise<any> {
+export async function request(config: RequestConfig): Promise<unknown> {
   let address: string = typeof config?.url === 'string' ? config.url : '';
   try {
     address = resolveAddress(config.url);

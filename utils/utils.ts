@@ -19,12 +19,12 @@ import {
 } from '@/utils/types';
 import { isFalsy } from '@/utils/predicates';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 // The page's event bus and the link follower have files of their own; `utils.addWindowEvent` and
 // `utils.toNewPage` stay for the code that reaches them through the class.
 export { addWindowEvent, toNewPage };
-type PageWindow = Window & Record<string, any>;
+type PageWindow = Window & Record<string, unknown>;
 
 /** Keys through which a merge or a copy could reach an object's prototype. */
 const PROTO_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -68,7 +68,7 @@ function pageWindow(): PageWindow | undefined {
 }
 
 /** Resolves with the callback answer parsed, or the empty answer as it is; never rejects. */
-function nativeAnswer(method: string, args: Rec): Promise<any> {
+function nativeAnswer(method: string, args: Rec): Promise<unknown> {
   return new Promise((resolve) => {
     Bridge.call(method, args, (answer: string) => {
       if (!answer) {
@@ -172,7 +172,7 @@ export class utils {
   static isLogin(phead?: Rec | null): string | undefined {
     const head = phead === undefined ? AppInfo.getIns().getPhead() : phead;
     if (!head) return undefined;
-    return head.wx_access_token || head.access_token || undefined;
+    return (head.wx_access_token || head.access_token || undefined) as string | undefined;
   }
 
   static debounce<A extends unknown[]>(func: (...args: A) => unknown, wait: number, immediate = false): (...args: A) => void {
@@ -301,11 +301,11 @@ export class utils {
     el.style.zIndex = String(zindex);
   }
 
-  static safeGet(obj: unknown, paths: string): any {
-    let cur: any = obj;
+  static safeGet(obj: unknown, paths: string): unknown {
+    let cur: unknown = obj;
     for (const key of String(paths ?? '').split('.').filter(Boolean)) {
       if (isFalsy(cur)) return undefined;
-      cur = cur[key];
+      cur = (cur as Rec)[key];
     }
     return cur;
   }
@@ -321,8 +321,9 @@ export class utils {
       .map((item, index) => ({ item, index }))
       .sort((x, y) => {
         for (let i = 0; i < props.length; i++) {
-          const a = x.item[props[i]];
-          const b = y.item[props[i]];
+          // Compared as JavaScript compares them: numbers by value, texts by code unit.
+          const a = x.item[props[i]] as number | string;
+          const b = y.item[props[i]] as number | string;
           const dir = orders?.[i] === 'desc' ? -1 : 1;
           if (a < b) return -dir;
           if (a > b) return dir;
@@ -380,11 +381,11 @@ export class utils {
   }
 
   /** Handed to the native cipher; neither the data nor the answer is logged. */
-  static encryptData(data: Rec): Promise<any> {
+  static encryptData(data: Rec): Promise<unknown> {
     return nativeAnswer('encryptData', data);
   }
 
-  static decryptData(data: string): Promise<any> {
+  static decryptData(data: string): Promise<unknown> {
     return nativeAnswer('decryptData', { encryptData: data });
   }
 

@@ -59,6 +59,8 @@ export default function IndexBuildLocal(props: PageProps) {
     // chosen here, and their own onResume handlers run after the page's.
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
     const list = buildModuleList(configList, DynamicComponents);
+    // The modules mount on the client only, after the page's own steps above (not in the built HTML).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setModules(list);
 
     const readTheme = () => mountStep('themeImg', () => changeThemeImg(setThemeImg));

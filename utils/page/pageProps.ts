@@ -11,7 +11,7 @@ import { isRecord } from '@/utils/predicates';
 
 export const CONFIG_SERVICE_PATH = '/tool-quorvan-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
 
-export type PageInfo = Record<string, any>;
+export type PageInfo = Record<string, unknown>;
 
 export interface PageProps {
   /** A record; a text only when the configuration could not be fetched. */
@@ -43,8 +43,8 @@ const POSITION_RANGES: Array<[number, number, number]> = [
 ];
 
 export function getPosition(prdId: unknown, activityChannel: unknown): number | null {
-  // eslint-disable-next-line eqeqeq
-  if ((activityChannel as any) != 1) return null;
+  // Loose on purpose: the channel may come as the text "1".
+  if ((activityChannel as number | string) != 1) return null;
   if (prdId === '' || prdId === null || prdId === undefined) return null;
   const id = Number(prdId);
   if (Number.isNaN(id)) return null;
@@ -97,13 +97,13 @@ export async function adjustQueryParams(
 ): Promise<{ configs: ModuleEntry[]; pageInfo: PageInfo | string }> {
   let configs: ModuleEntry[] = [];
   if (infoId) {
-    const answer = await request({
+    const answer = (await request({
       url: CONFIG_SERVICE_PATH + infoId,
       method: 'GET',
       headers: settings.local ? undefined : headerRecord(headers),
       // No bridge where pages are built: the build supplies the Authorization record itself.
       authorization: buildAuthorization(),
-    });
+    })) as { pageConfig?: unknown; urlInfo?: unknown } | null | undefined;
     if (!answer) return { configs, pageInfo };
     const apiHost = settings.apiHost;
     const assetHost = settings.assetHost;

@@ -7,7 +7,15 @@ import { dayKey } from '@/utils/steps/days';
  * Named local records of the pages: one fixed key each, with its value form, default and expiry.
  * Every read and write goes through Storage. Key texts are stored data: never change them.
  */
-type Json = any;
+type Json = unknown;
+
+/** The fields of a withdraw item that the charge record reads and adds. */
+interface WithdrawInfo {
+  amount?: unknown;
+  withdrawAmount?: unknown;
+  withdrawCondition?: { resultValue?: unknown };
+  index?: unknown;
+}
 
 const falsy = isFalsy;
 const num = (v: unknown) => {
@@ -17,7 +25,7 @@ const num = (v: unknown) => {
 
 function withDefault<T>(key: string, dflt: () => T): T {
   const v = Storage.get(key);
-  return falsy(v) ? dflt() : v;
+  return falsy(v) ? dflt() : (v as T);
 }
 
 function jsonText<T>(key: string, dflt: () => T): T {
@@ -41,7 +49,7 @@ const exp = (expires: string) => ({ expires });
 /** The page-level toast of the page scripts, when the page has it. */
 function pageToast(text: string): void {
   try {
-    const show = typeof window !== 'undefined' ? (window as any).showToast : undefined;
+    const show = typeof window !== 'undefined' ? (window as unknown as { showToast?: unknown }).showToast : undefined;
     if (typeof show === 'function') show({ text });
   } catch (err) {
     console.error('showToast', err);
@@ -304,7 +312,7 @@ export class DataStorage {
   }
   static setWithdrawCurrentBouble(item: Json): void { setJson(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE, item); }
   /** The stored JSON text itself, unparsed. */
-  static getWithdrawCurrentBouble(): string | undefined { return Storage.get(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE); }
+  static getWithdrawCurrentBouble(): string | undefined { return Storage.get(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE) as string | undefined; }
   static delWithdrawCurrentBouble(): void { Storage.remove(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE); }
 
   // ---- own-key flags ----
@@ -438,7 +446,7 @@ export class DataStorage {
   }
 
   static setChargeWidthdrawInfo(item: Json, index: Json): void {
-    const copy = structuredClone(item ?? {});
+    const copy = structuredClone(item ?? {}) as WithdrawInfo;
     copy.amount = copy.withdrawAmount == 5 ? copy.withdrawCondition?.resultValue : copy.withdrawAmount;
     copy.index = index;
     Storage.set(DataStorage.CHARGE_WIDTHDRAW_INFO, copy);
@@ -447,7 +455,7 @@ export class DataStorage {
   static setSecondDayUsers(state: Json = 0): void {
     const now = new Date();
     const day = `${now.getMonth() + 1}${now.getDate()}`;
-    const stored = Storage.get(DataStorage.SECOND_DAY_USERS) ?? { date: 0, hasSecond: 0 };
+    const stored = (Storage.get(DataStorage.SECOND_DAY_USERS) ?? { date: 0, hasSecond: 0 }) as { date?: unknown };
     if (num(stored?.date) === 0) Storage.set(DataStorage.SECOND_DAY_USERS, { date: day, hasSecond: state });
     else if (state == 1) Storage.set(DataStorage.SECOND_DAY_USERS, { date: day, hasSecond: 1 });
   }

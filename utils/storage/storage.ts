@@ -97,7 +97,7 @@ export class Storage {
     }
   }
 
-  static get(key: string): any {
+  static get(key: string): unknown {
     if (!Storage.isEnabled(key, true)) return undefined;
     let text: string | null;
     try {
@@ -139,7 +139,7 @@ export class Storage {
     }
   }
 
-  static getAll(): Array<{ key: string; data: any }> {
+  static getAll(): Array<{ key: string; data: unknown }> {
     return Storage.getkeys().map((key) => ({ key, data: Storage.get(key) }));
   }
 

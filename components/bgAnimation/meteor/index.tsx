@@ -14,7 +14,7 @@ const worker = () => new Worker(new URL('./meteor.worker.ts', import.meta.url));
  * Draws on its own canvas. The wrapper is what unmounting removes, so a canvas already taken
  * away by the duration removal is never removed twice.
  */
-export default function meteor(props: AnimationInputs) {
+export default function MeteorAnimation(props: AnimationInputs) {
   const ref = useRef<HTMLCanvasElement>(null);
   const { aniOpactiy } = props;
   useEffect(() => {

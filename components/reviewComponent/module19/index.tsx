@@ -21,7 +21,9 @@ export default function Module19({ configs }: ModuleProps) {
   const cfg = ball.merge(configs);
   const [pos, setPos] = useState<Point>({ left: toNum(cfg.x) ?? 0, top: toNum(cfg.y) ?? 0 });
   const posRef = useRef(pos);
-  posRef.current = pos;
+  useEffect(() => {
+    posRef.current = pos;
+  }, [pos]);
   // The screen is measured once; a later resize does not move the bounds.
   const screenSize = useRef({ W: 0, H: 0 });
   const touchStart = useRef<{ x: number; y: number; left: number; top: number } | null>(null);

@@ -52,6 +52,8 @@ export default function Index({ configs }: ModuleProps) {
   // and gesture hooks at every draw of the panel. It mounts closed, then opens, so it slides in.
   const [popupMounted, setPopupMounted] = useState(false);
   useEffect(() => {
+    // The second step on purpose: drawn closed once, the popup then opens and slides in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (popupMounted) setPopupShown(true);
   }, [popupMounted]);
   const [form, setForm] = useState<GoalForm>(EMPTY_GOAL_FORM);

@@ -20,11 +20,16 @@ export function EditModal({ show, closeModal, type, refresh, configs }: EditModa
   const [value, setValue] = useState('');
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeRef = useRef(closeModal);
-  closeRef.current = closeModal;
-
   useEffect(() => {
+    closeRef.current = closeModal;
+  });
+
+  // Closing empties the field (state adjusted while drawing, as React advises, not in an effect).
+  const [shownBefore, setShownBefore] = useState(show);
+  if (show !== shownBefore) {
+    setShownBefore(show);
     if (!show) setValue('');
-  }, [show]);
+  }
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 

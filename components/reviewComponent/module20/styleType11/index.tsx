@@ -16,14 +16,14 @@ const styles = { ...panel, ...own };
 export function StyleType11({ config }: StyleProps) {
   const [steps, setSteps] = useState(0);
   const [goal, setGoal] = useState(() => readDailyGoals().steps);
-  const initial = useRef<{ list: number[]; start: number; goal: number } | null>(null);
-  if (initial.current === null) {
+  // The picker opens on the goal read when the card is first drawn.
+  const [initial] = useState(() => {
     const g = readDailyGoals().steps;
-    initial.current = { ...buildTargets(g), goal: g };
-  }
-  const [targets, setTargets] = useState(initial.current.list);
-  const [current, setCurrent] = useState(initial.current.start);
-  const pending = useRef(initial.current.goal);
+    return { ...buildTargets(g), goal: g };
+  });
+  const [targets, setTargets] = useState(initial.list);
+  const [current, setCurrent] = useState(initial.start);
+  const pending = useRef(initial.goal);
   const [turned, setTurned] = useState(false);
 
   useStepFetch(
@@ -79,7 +79,7 @@ export function StyleType11({ config }: StyleProps) {
             </div>
           </div>
           <Swiper
-            defaultIndex={initial.current.start}
+            defaultIndex={initial.start}
             slideSize={40}
             trackOffset={30}
             stuckAtBoundary={false}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Icon } from '@/components/common/Icon';
 import { safeColor } from '@/components/common/styleRules';
 import { dayKey, isoWeekday, weekDates } from '@/utils/steps/days';
@@ -12,30 +12,30 @@ import own from './styleType13.module.css';
 
 const styles = { ...panel, ...own };
 
+/** The week's bars from the step history, with today's count where just fetched. */
+function shownWeek(week: Date[], today?: { day: number; steps: number }): { week: Date[]; bars: WeekBar[]; total: number } {
+  const bars = weekBars(week, readWeekListStep());
+  if (today) bars[today.day] = { ...bars[today.day], steps: today.steps };
+  return { week, bars, total: barsTotal(bars) };
+}
+
 /** Styles 13 to 15: this week's bars (13, 14) or the seven-day chart (15), kept in the step history. */
 export function StyleType13({ config }: StyleProps) {
   const [goal, setGoal] = useState(() => readDailyGoals().steps);
-  const week = useRef<Date[]>([]);
-  if (week.current.length === 0) week.current = weekDates(new Date());
-  const [bars, setBars] = useState<WeekBar[]>(() => weekBars(week.current, readWeekListStep()));
-  const [total, setTotal] = useState(() => barsTotal(bars));
+  // The week shown, its bars and their total, changed together.
+  const [{ week, bars, total }, setShown] = useState(() => shownWeek(weekDates(new Date())));
 
-  const readBars = () => {
-    const next = weekBars(week.current, readWeekListStep());
-    setBars(next);
-    setTotal(barsTotal(next));
-  };
+  const readBars = () => setShown((s) => shownWeek(s.week));
 
   useStepFetch(
     (steps) => {
       const today = new Date();
-      // A page left open into a new week moves on to that week.
-      if (!week.current.some((d) => dayKey(d) === dayKey(today))) week.current = weekDates(today);
       storeTodayStep(steps, today);
-      const next = weekBars(week.current, readWeekListStep());
-      next[isoWeekday(today) - 1] = { ...next[isoWeekday(today) - 1], steps };
-      setBars(next);
-      setTotal(barsTotal(next));
+      setShown((s) => {
+        // A page left open into a new week moves on to that week.
+        const next = s.week.some((d) => dayKey(d) === dayKey(today)) ? s.week : weekDates(today);
+        return shownWeek(next, { day: isoWeekday(today) - 1, steps });
+      });
     },
     {
       atMount: true,
@@ -74,7 +74,7 @@ export function StyleType13({ config }: StyleProps) {
         <div className={styles.weekHeader}>
           <div>
             <div className={styles.weekTitle}>本周步数</div>
-            <div className={styles.weekRange}>{weekRange(week.current)}</div>
+            <div className={styles.weekRange}>{weekRange(week)}</div>
           </div>
           <div>
             <span className={styles.weekTotal}>{total}</span>
