@@ -18,8 +18,9 @@ async function shot(locator: Locator, name: string) {
 
 /**
  * Every shown figure (a text with a digit) lies inside the element that holds it and inside the
- * module's own box; texts on a carousel slide that is not shown are left out. Returns the
- * figures that stick out, with by how much.
+ * module's own box; texts on a carousel slide that is not shown, and the step-target picker of
+ * panel style 11 (a list scrolled through its window), are left out. Returns the figures that
+ * stick out, with by how much.
  */
 function figuresOutside(root: Locator): Promise<string[]> {
   return root.evaluate((el) => {
@@ -30,7 +31,7 @@ function figuresOutside(root: Locator): Promise<string[]> {
       const text = node.textContent ?? '';
       const parent = node.parentElement;
       if (!/\d/.test(text) || !parent) continue;
-      if (parent.closest('.swiper-slide:not(.swiper-slide-active)')) continue;
+      if (parent.closest('.swiper-slide:not(.swiper-slide-active), .adm-swiper')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const r = range.getBoundingClientRect();
@@ -61,7 +62,8 @@ describe('999,999 steps stay inside the cards', () => {
     await setSimState({ userStep: 999999 });
     const opened = await openPage(browser(), header2StylePageId(style));
     const { page } = opened;
-    if (style !== 6) await expect.poll(() => header(page).innerText()).toMatch(/999999|2997/);
+    // style 5 shows distance, time and kilocalories of the count; style 6 (kind 1) no count
+    if (style !== 6) await expect.poll(() => header(page).innerText()).toMatch(style === 5 ? /600\.00/ : /999999/);
     await page.waitForTimeout(1500);
     expect(await figuresOutside(header(page))).toEqual([]);
     await shot(header(page), `header2-style${style}-999999`);
