@@ -1,5 +1,3 @@
-import { isRecord } from '@/utils/predicates';
-
 /**
  * Every deployment setting, read from the build environment. The framework inlines each
  * `process.env.NEXT_PUBLIC_*` reference at build time, so each one is spelled out here; tests may
@@ -17,7 +15,7 @@ function parseRecord(text: string | undefined): Record<string, unknown> | null {
   if (!text) return null;
   try {
     const v = JSON.parse(text);
-    return isRecord(v) ? v : null;
+    return v && typeof v === 'object' && !Array.isArray(v) ? v : null;
   } catch {
     return null;
   }

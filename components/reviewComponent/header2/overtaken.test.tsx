@@ -30,30 +30,21 @@ async function answerOutOfOrder(pending: Array<(count: number) => void>) {
 
 const text = () => document.body.textContent ?? '';
 
+const TODAY_KEY = '20260305';
+const MIDNIGHT = new Date(2026, 2, 5).getTime();
+const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+
 describe('step header: an answer overtaken by a later request is dropped', () => {
-  it('style 1 keeps the later count', async () => {
+  it.each<[string, Record<string, unknown>, () => void]>([
+    ['style 1 keeps the later count', { styleType: 1 }, () => expect(text()).not.toContain('3000步')],
+    ['style 3 neither shows nor stores the older count', { styleType: 3 }, () => expect(stored('WEEK_LIST_STEP').data).toEqual({ [TODAY_KEY]: 4000 })],
+    ['style 6 (steps kind) records the later count', { styleType: 6, type: 2 }, () => expect(stored('module190_data_2')).toEqual([{ date: MIDNIGHT, value: 4000 }])],
+  ])('%s', async (_name, configs, check) => {
     const pending = heldAnswers();
-    await renderHeader({ styleType: 1 });
+    await renderHeader(configs);
     nativeCalls('onNotifyWebMessage', 'AppStepTag', '');
     await answerOutOfOrder(pending);
-    expect(text()).toContain('4000步');
-    expect(text()).not.toContain('3000步');
-  });
-
-  it('style 3 neither shows nor stores the older count', async () => {
-    const pending = heldAnswers();
-    await renderHeader({ styleType: 3 });
-    nativeCalls('onNotifyWebMessage', 'AppStepTag', '');
-    await answerOutOfOrder(pending);
-    expect(text()).toContain('4000步');
-    expect(JSON.parse(localStorage.getItem('WEEK_LIST_STEP')!).data).toEqual({ '20260305': 4000 });
-  });
-
-  it('style 6 (steps kind) records the later count', async () => {
-    const pending = heldAnswers();
-    await renderHeader({ styleType: 6, type: 2 });
-    nativeCalls('onNotifyWebMessage', 'AppStepTag', '');
-    await answerOutOfOrder(pending);
-    expect(JSON.parse(localStorage.getItem('module190_data_2')!)).toEqual([{ date: new Date(2026, 2, 5).getTime(), value: 4000 }]);
+    expect(text()).toContain('4000');
+    check();
   });
 });

@@ -5,7 +5,7 @@ import 'swiper/css';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { readWeekListStep, storeTodayStep } from '@/utils/steps/records';
-import { GoalsPopup } from '../dailyGoals/GoalsPopup';
+import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
 import type { Goals } from '../dailyGoals/goals';
 import { headerAsset } from '../defaultConfig';
 import { createScope } from '@/utils/scope';
@@ -33,7 +33,7 @@ export function StyleType3({ config }: { config: Style3Config }) {
   const [goals, setGoals] = useState<Goals>(() => readGoals());
   const [today, setToday] = useState(0);
   const [month] = useState(() => monthTotal(readWeekListStep()));
-  const [showPage, setShowPage] = useState(false);
+  const goalsPopup = useGoalsPopup(config);
   const swiperRef = useRef<SwiperInstance | null>(null);
 
   useStepFetch(
@@ -82,7 +82,7 @@ export function StyleType3({ config }: { config: Style3Config }) {
           ))}
         </div>
         {showBtn && (
-          <Button config={config.targetBtn} className={styles.targetBtn} onClick={() => setShowPage(true)}>
+          <Button config={config.targetBtn} className={styles.targetBtn} onClick={goalsPopup.open}>
             目标设置
           </Button>
         )}
@@ -112,12 +112,7 @@ export function StyleType3({ config }: { config: Style3Config }) {
           </SwiperSlide>
         ))}
       </Swiper>
-      <GoalsPopup
-        visible={showPage}
-        pageBackground={config.pageBackground}
-        savebtn={config.savebtn}
-        onClose={() => setShowPage(false)}
-      />
+      {goalsPopup.popup}
     </div>
   );
 }
