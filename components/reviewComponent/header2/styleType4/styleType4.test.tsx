@@ -87,7 +87,7 @@ describe('step header style 4', () => {
     ['a picture address', 'url(https://evil.example/x.png)', '#ff6d62'],
     ['a colour with a second declaration', 'red;background:url(x)', '#ff6d62'],
     ['a colour', '#123456', '#123456'],
-  ])('progressBarColor: %s reaches the rings as %s', async (_name, color, want) => {
+  ])('progressBarColor: %s (%s) reaches the rings as %s', async (_name, color, want) => {
     answerSteps(req, { userStep: 100 });
     await renderHeader({ styleType: 4, progressBarColor: color });
     await flush();

@@ -105,7 +105,7 @@ describe('step header style 6', () => {
     ['a picture address', 'url(https://evil.example/x.png)', '#41bf88'],
     ['a colour with a second declaration', 'red;background:url(x)', '#41bf88'],
     ['a colour', 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
-  ])('themCol: %s reaches the entry dialog as %s', async (_name, color, want) => {
+  ])('themCol: %s (%s) reaches the entry dialog as %s', async (_name, color, want) => {
     await renderHeader({ styleType: 6, type: 4, themCol: color });
     fireEvent.click(screen.getByText('去记录'));
     const dialog = document.querySelector<HTMLElement>('[style*="--themCol"]');
