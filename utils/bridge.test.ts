@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bridge, browserNav, type BridgeArgs } from '@/utils/bridge';
-import { addWindowEvent } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/windowEvents';
+import { utils } from '@/utils/utils';
 import { isIgnoredError } from '@/utils/page/monitor';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
 
@@ -164,6 +165,10 @@ describe('a call the filter drops', () => {
 });
 
 describe('addWindowEvent', () => {
+  it('is reached through utils too, as before it had a file of its own', () => {
+    expect(utils.addWindowEvent).toBe(addWindowEvent);
+  });
+
   it('chains handlers in order, with the same arguments, duplicates running twice', () => {
     const order: string[] = [];
     const a = (...x: unknown[]) => order.push(`a${x.join()}`);

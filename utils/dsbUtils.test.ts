@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { browserNav } from '@/utils/bridge';
-import { toNewPage } from '@/utils/utils';
+import { toNewPage } from '@/utils/toNewPage';
+import { utils } from '@/utils/utils';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
 import { setPageUrl } from '@/tests/pageUrl';
@@ -169,6 +170,10 @@ describe('launchWebview', () => {
 });
 
 describe('toNewPage', () => {
+  it('is reached through utils too, as before it had a file of its own', () => {
+    expect(utils.toNewPage).toBe(toNewPage);
+  });
+
   const webviewUrl = () => (last()?.method === 'launchKelvoraPage' ? last()!.args.param.htmlUrl : undefined);
 
   it.each([

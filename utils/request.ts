@@ -43,21 +43,20 @@ export interface ResponseEnvelope {
 
 const DEFAULT_TIMEOUT = 10000;
 
-const isEmpty = isFalsy;
 
 export function isSuccessAnswer(answer: unknown): boolean {
   if (!isRecord(answer)) return false;
   const result = answer.result;
   if (isRecord(result) && result.status === 1 && result.errorcode === 0) return true;
   const code = answer.code;
-  return !isEmpty(answer.success) && (typeof code === 'number' || typeof code === 'string') && Number(code) === 0;
+  return !isFalsy(answer.success) && (typeof code === 'number' || typeof code === 'string') && Number(code) === 0;
 }
 
 /** The POST body envelope: data (with phead last), otherData's members, then shandle and handle. */
 export function buildBody(config: RequestConfig): Record<string, unknown> {
   const data: Record<string, unknown> = isRecord(config.data) ? { ...config.data } : {};
   delete data.phead;
-  data.phead = isEmpty(config.phead) ? {} : config.phead;
+  data.phead = isFalsy(config.phead) ? {} : config.phead;
   const body: Record<string, unknown> = { data };
   if (isRecord(config.otherData)) {
     for (const [k, v] of Object.entries(config.otherData)) body[k] = v;
@@ -97,7 +96,7 @@ function buildHeaders(config: RequestConfig, authorization: string): Headers {
     if (isRecord(config.headers)) {
       for (const [k, v] of Object.entries(config.headers)) headers.set(k, String(v));
     }
-    if (!isEmpty(config.IP)) headers.set('x-forwarded-for', String(config.IP));
+    if (!isFalsy(config.IP)) headers.set('x-forwarded-for', String(config.IP));
     return headers;
   } catch {
     // The platform's message quotes the offending value, which may be the Authorization text.
@@ -137,7 +136,7 @@ export async function request(config: RequestConfig): Promise<unknown> {
 
     const exchange = fetch(address, init);
     exchange.catch(() => undefined); // a late failure after the time-out is dropped
-    const limit = timeout(isEmpty(config.maxTimeout) ? DEFAULT_TIMEOUT : Number(config.maxTimeout));
+    const limit = timeout(isFalsy(config.maxTimeout) ? DEFAULT_TIMEOUT : Number(config.maxTimeout));
     let response: Response;
     try {
       response = await Promise.race([exchange, limit.promise]);
@@ -150,7 +149,7 @@ export async function request(config: RequestConfig): Promise<unknown> {
 
     if (isSuccessAnswer(answer)) {
       if (testHost) console.log('请求SUCCESS:', address, answer);
-      if (config.success && !isEmpty(answer.success)) config.success(answer.data);
+      if (config.success && !isFalsy(answer.success)) config.success(answer.data);
       config.finally?.();
       return answer.data;
     }

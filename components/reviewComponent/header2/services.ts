@@ -9,6 +9,7 @@ import { Subscription } from '@/utils/Subscription';
 import { PageHistory } from '@/utils/PageHistory';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { utils } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/windowEvents';
 
 export type PageCallback = 'onResume' | 'onRefresh' | 'onNotifyWebMessage';
 
@@ -36,7 +37,7 @@ export function fireChangeNotice(): void {
 export function onPageCallback(name: 'onNotifyWebMessage', fn: (tag?: unknown, msg?: unknown) => void): void;
 export function onPageCallback(name: 'onResume' | 'onRefresh', fn: () => void): void;
 export function onPageCallback(name: PageCallback, fn: (...args: never[]) => void): void {
-  utils.addWindowEvent(name, fn as (...args: unknown[]) => void);
+  addWindowEvent(name, fn as (...args: unknown[]) => void);
 }
 
 export function enableResume(): void {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import { safeImageSrc, toNum } from '@/components/common/styleRules';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/utils/toNewPage';
 import { ball, type BallConfig } from './defaultConfig';
 import styles from './index.module.css';
 import { ballStyle, clampToScreen, placeBall, TAP_MS, type Bounds, type Point } from './placement';
@@ -78,7 +78,7 @@ export default function Module19({ configs }: ModuleProps) {
 
   const onClick = () => {
     if (mark.current === 'drag') return;
-    if (cfg.link) utils.toNewPage(cfg.link);
+    if (cfg.link) toNewPage(cfg.link);
   };
 
   return (
