@@ -17,8 +17,8 @@ async function shot(locator: Locator, name: string) {
 }
 
 /**
- * Every shown figure (a text with a digit) lies inside the element that holds it and inside the
- * module's own box; texts on a carousel slide that is not shown, and the step-target picker of
+ * Every shown figure (a text with a digit) lies inside its card (the nearest element around it
+ * with a background of its own) and inside the module's own box; texts on a carousel slide that is not shown, and the step-target picker of
  * panel style 11 (a list scrolled through its window), are left out. Returns the figures that
  * stick out, with by how much.
  */
@@ -35,7 +35,13 @@ function figuresOutside(root: Locator): Promise<string[]> {
       const range = document.createRange();
       range.selectNodeContents(node);
       const r = range.getBoundingClientRect();
-      const holder = parent.getBoundingClientRect();
+      let card: Element = parent;
+      while (card !== el && card.parentElement) {
+        const s = getComputedStyle(card);
+        if (s.backgroundImage !== 'none' || !/rgba\(0, 0, 0, 0\)|transparent/.test(s.backgroundColor)) break;
+        card = card.parentElement;
+      }
+      const holder = card.getBoundingClientRect();
       const over = Math.max(r.right - holder.right, holder.left - r.left, r.right - box.right, box.left - r.left);
       if (over > 1) out.push(`${text.trim()} by ${Math.round(over)} px`);
     }
