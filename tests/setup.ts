@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { installKitRenderer } from '@/utils/kitRenderer';
 import { testEnv } from '@/config/testSettings';
 import { resetPageState } from '@/utils/testReset';
@@ -8,6 +8,18 @@ process.env.TZ = 'Asia/Shanghai';
 Object.assign(process.env, testEnv());
 
 installKitRenderer();
+
+// As _app does, every bridge call passes the page's filter. Imported here, after the test file's
+// mocks are in place, so the filter reaches the services the test sees; a test that mocks the
+// bridge itself has no filter to take.
+beforeAll(async () => {
+  const { installBridgeFilter } = await import('@/utils/bridgeSetup');
+  try {
+    installBridgeFilter();
+  } catch {
+    // the mocked bridge has no setBridgeCallFilter
+  }
+});
 
 afterEach(() => {
   resetPageState();

@@ -4,7 +4,7 @@ import { SettingMissingError } from './settings';
 
 const oss = vi.hoisted(() => ({
   made: [] as Array<Record<string, unknown>>,
-  puts: [] as Array<{ name: string; file: Blob; options: Record<string, any> }>,
+  puts: [] as Array<{ name: string; file: Blob; options: Record<string, unknown> }>,
   failWith: [] as unknown[],
 }));
 const compress = vi.hoisted(() => ({ fail: false, calls: 0 }));

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import BgAnimation from '@/components/bgAnimation';
 import { Box } from '@/components/common/Box';
+import { designPx } from '@/components/common/styleRules';
 import { Icon } from '@/components/common/Icon';
 import type { BoxConfig, IconConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
@@ -23,6 +24,7 @@ import {
 import { chainPageEvents } from '@/utils/page/pageEvents';
 import { AD_VIEW_ID, TALL_AD_POSITION, showAdByPosition } from '@/utils/page/adSlot';
 import type { PageInfo, PageProps } from '@/utils/page/pageProps';
+import { isRecord } from '@/utils/predicates';
 import { settings } from '@/utils/settings';
 import styles from '@/styles/indexBuildLocal.module.css';
 
@@ -36,17 +38,6 @@ const MODULE_WRAPPER_STYLE: CSSProperties = { display: 'contents' };
 
 export const BACK_ARROW_PATH = '/web_static_assets/reviewComponent/module103/back.png';
 
-function isRecord(v: unknown): v is PageInfo {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
-/** A design-pixel distance as rem, or undefined (the style's default) when it is no number. */
-function designPx(value: unknown): string | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? `${n / 10}rem` : undefined;
-}
-
 export default function IndexBuildLocal(props: PageProps) {
   // Taken once: the props never change while the page is shown.
   const [configList] = useState(() => {
@@ -54,7 +45,7 @@ export default function IndexBuildLocal(props: PageProps) {
     if (typeof window !== 'undefined') prefetchModules(list, DynamicComponents);
     return list;
   });
-  const [pageInfo] = useState<PageInfo>(() => (isRecord(props.pageInfo) ? props.pageInfo : {}));
+  const [pageInfo] = useState<PageInfo>(() => (isRecord(props.pageInfo) ? (props.pageInfo as PageInfo) : {}));
   const [modules, setModules] = useState<MountedModule[]>([]);
   const [themeImg, setThemeImg] = useState('');
   const [showAd, setShowAd] = useState(props.position !== null && props.position !== undefined);
@@ -68,6 +59,8 @@ export default function IndexBuildLocal(props: PageProps) {
     // chosen here, and their own onResume handlers run after the page's.
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
     const list = buildModuleList(configList, DynamicComponents);
+    // The modules mount on the client only, after the page's own steps above (not in the built HTML).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setModules(list);
 
     const readTheme = () => mountStep('themeImg', () => changeThemeImg(setThemeImg));

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ModuleEntry, ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import { isRecord } from '@/utils/predicates';
 
 export interface MountedModule {
   /** The entry's index in `configs`: its place on the page. */
@@ -10,10 +11,6 @@ export interface MountedModule {
 }
 
 export const missingModuleMessage = (name: string) => `配置了没有的模块【${name}】，请检查!!!`;
-
-function isRecord(v: unknown): v is ModuleEntry {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 /**
  * The page's modules in the order of `configs`. Entries without a name and elements that are not

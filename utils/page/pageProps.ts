@@ -7,10 +7,11 @@ import { request } from '@/utils/request';
 import { settings } from '@/utils/settings';
 import { utils } from '@/utils/utils';
 import type { ModuleEntry } from '@/utils/moduleConfig/pageTypes';
+import { isRecord } from '@/utils/predicates';
 
 export const CONFIG_SERVICE_PATH = '/tool-quorvan-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
 
-export type PageInfo = Record<string, any>;
+export type PageInfo = Record<string, unknown>;
 
 export interface PageProps {
   /** A record; a text only when the configuration could not be fetched. */
@@ -42,8 +43,8 @@ const POSITION_RANGES: Array<[number, number, number]> = [
 ];
 
 export function getPosition(prdId: unknown, activityChannel: unknown): number | null {
-  // eslint-disable-next-line eqeqeq
-  if ((activityChannel as any) != 1) return null;
+  // Loose on purpose: the channel may come as the text "1".
+  if ((activityChannel as number | string) != 1) return null;
   if (prdId === '' || prdId === null || prdId === undefined) return null;
   const id = Number(prdId);
   if (Number.isNaN(id)) return null;
@@ -66,10 +67,6 @@ function decodeOnce(text: string): string {
   } catch {
     return text;
   }
-}
-
-function isRecord(v: unknown): v is Record<string, any> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
 function buildAuthorization(): Record<string, unknown> | undefined {
@@ -100,13 +97,13 @@ export async function adjustQueryParams(
 ): Promise<{ configs: ModuleEntry[]; pageInfo: PageInfo | string }> {
   let configs: ModuleEntry[] = [];
   if (infoId) {
-    const answer = await request({
+    const answer = (await request({
       url: CONFIG_SERVICE_PATH + infoId,
       method: 'GET',
       headers: settings.local ? undefined : headerRecord(headers),
       // No bridge where pages are built: the build supplies the Authorization record itself.
       authorization: buildAuthorization(),
-    });
+    })) as { pageConfig?: unknown; urlInfo?: unknown } | null | undefined;
     if (!answer) return { configs, pageInfo };
     const apiHost = settings.apiHost;
     const assetHost = settings.assetHost;
@@ -123,9 +120,9 @@ export async function adjustQueryParams(
     if (isRecord(pageInfo)) return { configs, pageInfo };
     let parsed: PageInfo | string;
     try {
-      parsed = JSON.parse(decodeURIComponent(pageInfo));
+      parsed = JSON.parse(decodeURIComponent(String(pageInfo)));
     } catch {
-      parsed = JSON.parse(pageInfo);
+      parsed = JSON.parse(String(pageInfo));
     }
     return { configs, pageInfo: parsed };
   }

@@ -4,13 +4,16 @@ import { useEffect } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import type { PageProps } from './pageProps';
 
+/** The page-level callbacks and flags the renderer sets on window. */
+const page = () => window as unknown as { onResume?: () => void; onRefresh?: () => void; isDebug?: unknown };
+
 // What every test module saw when it mounted, and in which order page-level things happened.
 const seen: Array<{ name: unknown; flag: string | null; onResume: string }> = [];
 const order: string[] = [];
 
 function Probe({ configs }: ModuleProps) {
   useEffect(() => {
-    seen.push({ name: configs.name, flag: localStorage.getItem('useClientStorage'), onResume: typeof (window as any).onResume });
+    seen.push({ name: configs.name, flag: localStorage.getItem('useClientStorage'), onResume: typeof page().onResume });
     // A module's own handlers come after the page's.
     import('@/utils/utils').then(({ utils }) => utils.addWindowEvent('onResume', () => order.push(`module:${configs.id}`)));
     import('@/utils/Subscription').then(({ Subscription }) => Subscription.init().addEvent(() => order.push(`listener:${configs.id}`)));
@@ -80,7 +83,7 @@ describe('laying out', () => {
     await waitFor(() => expect(seen).toHaveLength(3));
     expect([...document.querySelectorAll('[data-module]')].map((e) => e.textContent)).toEqual(['module module2 1', 'module module1 5', 'module module2 6']);
     expect(errors).toEqual([['配置了没有的模块【module103】，请检查!!!']]);
-    expect((window as any).isDebug).toBe(true);
+    expect(page().isDebug).toBe(true);
     await waitFor(() => expect(performance.getEntriesByName('modules-drawn')).toHaveLength(1));
   });
 
@@ -128,14 +131,14 @@ describe('mount steps', () => {
   it('a resume brings the page’s own storage choice back, runs the listeners, then module handlers', async () => {
     render(<IndexBuildLocal {...props({ pageInfo: { useClientStorage: true }, configs: [{ name: 'module1', id: 7 }] })} />);
     await waitFor(() => expect(order).toEqual([]));
-    await waitFor(() => expect(typeof (window as any).onResume).toBe('function'));
+    await waitFor(() => expect(typeof page().onResume).toBe('function'));
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     localStorage.removeItem('useClientStorage');
-    act(() => (window as any).onResume());
+    act(() => page().onResume?.());
     expect(localStorage.getItem('useClientStorage')).toBe('1');
     expect(order).toEqual(['listener:7', 'module:7']);
     order.length = 0;
-    act(() => (window as any).onRefresh());
+    act(() => page().onRefresh?.());
     expect(order).toEqual(['listener:7']);
   });
 
@@ -146,19 +149,19 @@ describe('mount steps', () => {
     expect(frame(container).style.backgroundColor).toBe('');
 
     setTheme(JSON.stringify([{ id: 3, imgPath: 'https://x.example.com/dravel/web_static_assets/theme/t.png' }]));
-    act(() => (window as any).onRefresh());
+    act(() => page().onRefresh?.());
     expect(frame(container).style.backgroundImage).toContain('a.png');
-    act(() => (window as any).onResume());
+    act(() => page().onResume?.());
     expect(frame(container).style.backgroundImage).toContain('https://x.example.com/dravel/web_static_assets/theme/t.png');
 
     for (const kept of ['[]', 'not json', JSON.stringify([{ id: 4 }]), JSON.stringify([{ id: 5, imgPath: 'javascript:alert(1)//https' }])]) {
       setTheme(kept);
-      act(() => (window as any).onResume());
+      act(() => page().onResume?.());
       expect(frame(container).style.backgroundImage).toContain('t.png');
     }
 
     setTheme(JSON.stringify([{ id: 6, imgPath: 'https://y.example/dravel/web_static_assets/x/dravel/web_static_assets/n.png'.replace('https://', 'http://') }]));
-    act(() => (window as any).onResume());
+    act(() => page().onResume?.());
     expect(frame(container).style.backgroundImage).toContain(`${ASSET_HOST}/web_static_assets/n.png`);
   });
 
