@@ -157,9 +157,9 @@ export async function fireNative(page: Page, callback: string, ...args: unknown[
 }
 
 /** The bridge calls the page made so far (method and parsed arguments), optionally of one method. */
-export async function nativeCalls(page: Page, method?: string): Promise<Array<{ method: string; args: unknown }>> {
+export async function nativeCalls(page: Page, method?: string): Promise<Array<{ method: string; args: Record<string, unknown> }>> {
   return page.evaluate((m) => {
-    const sim = (window as unknown as { __nativeSim?: { calls: Array<{ method: string; args: unknown }> } }).__nativeSim;
+    const sim = (window as unknown as { __nativeSim?: { calls: Array<{ method: string; args: Record<string, unknown> }> } }).__nativeSim;
     const calls = sim ? sim.calls.map((c) => ({ method: c.method, args: c.args })) : [];
     return m ? calls.filter((c) => c.method === m) : calls;
   }, method);

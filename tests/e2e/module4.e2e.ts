@@ -6,7 +6,6 @@ import { MODULE4_PLACES_PAGE_ID, MODULE4_TYPES_PAGE_ID } from '../../fixtures/mo
 import type { NativeFault, NativeSim } from '../../simulator/native';
 import { fireNative, nativeCalls, openPage, SCREENSHOT_DIR, screenshot, simOrigin, useBrowser, type OpenedPage } from './harness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the harness's per-file browser, not a React hook
 const browser = useBrowser();
 type SimWindow = { __nativeSim: NativeSim };
 const NO_PLACE = '无法找到该地点，请更换地点';

@@ -15,8 +15,8 @@ function Probe({ configs }: ModuleProps) {
   useEffect(() => {
     seen.push({ name: configs.name, flag: localStorage.getItem('useClientStorage'), onResume: typeof page().onResume });
     // A module's own handlers come after the page's.
-    import('@/utils/utils').then(({ utils }) => utils.addWindowEvent('onResume', () => order.push(`module:${configs.id}`)));
-    import('@/utils/Subscription').then(({ Subscription }) => Subscription.init().addEvent(() => order.push(`listener:${configs.id}`)));
+    utils.addWindowEvent('onResume', () => order.push(`module:${configs.id}`));
+    Subscription.init().addEvent(() => order.push(`listener:${configs.id}`));
   }, [configs]);
   return <p>{`module ${String(configs.name)} ${String(configs.id)}`}</p>;
 }
@@ -33,6 +33,9 @@ vi.mock('@/components/bgAnimation', () => ({
 }));
 
 const { default: IndexBuildLocal } = await import('@/pages/indexBuildLocal/[infoId]');
+// Loaded before any test: a handler chained from a module still loading would land after the test's reset.
+const { utils } = await import('@/utils/utils');
+const { Subscription } = await import('@/utils/Subscription');
 const { AppInfo } = await import('@/utils/appInfo');
 const { AdViewUitl } = await import('@/utils/adViewUtil');
 const { dsbUtils } = await import('@/utils/dsbUtils');
