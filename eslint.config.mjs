@@ -22,6 +22,12 @@ export default tseslint.config(
     },
   },
   {
+    // The browser suite runs in Node with no React: its `useBrowser()` is vitest's file frame (a
+    // browser per file, hooks of the test runner), not a React hook, so the hook rules do not apply.
+    files: ['tests/e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },

@@ -3,12 +3,14 @@ import Head from 'next/head';
 import { useEffect, useState } from 'react';
 import '@/styles/global.css';
 import 'antd-mobile/es/global';
+import { installBridgeFilter } from '@/utils/bridgeSetup';
 import { installKitRenderer } from '@/utils/kitRenderer';
 import { startMonitor } from '@/utils/page/monitor';
 import { isTest } from '@/utils/hostUtils';
 import { utils } from '@/utils/utils';
 
 installKitRenderer();
+installBridgeFilter();
 
 export const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
 export const DEBUG_CONSOLE_SCRIPT = utils.getPrefixPath('/page_scripts/vconsole.min.js');
@@ -26,6 +28,8 @@ export default function MyApp({ Component, pageProps }: AppProps) {
 
   useEffect(() => {
     (window as unknown as Record<string, unknown>).__ININIAL_STATE__ = pageProps;
+    // After hydration: the built page has no address to read, so the console joins on the client.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setDebugConsole(wantsDebugConsole(window.location.href));
     // The props are the page's, fixed when it was built: stored once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

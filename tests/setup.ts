@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { installKitRenderer } from '@/utils/kitRenderer';
 import { testBuildEnv, testSettings } from '@/config/testSettings';
 import { installSettings } from '@/utils/settings';
@@ -12,6 +12,18 @@ installSettings(testSettings());
 beforeEach(() => installSettings(testSettings()));
 
 installKitRenderer();
+
+// As _app does, every bridge call passes the page's filter. Imported here, after the test file's
+// mocks are in place, so the filter reaches the services the test sees; a test that mocks the
+// bridge itself has no filter to take.
+beforeAll(async () => {
+  const { installBridgeFilter } = await import('@/utils/bridgeSetup');
+  try {
+    installBridgeFilter();
+  } catch {
+    // the mocked bridge has no setBridgeCallFilter
+  }
+});
 
 afterEach(() => {
   resetPageState();

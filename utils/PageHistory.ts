@@ -1,17 +1,12 @@
 import { dsbUtils } from '@/utils/dsbUtils';
 import { registerReset } from '@/utils/testReset';
+import { sameId } from '@/utils/predicates';
 
 export interface PageEntry {
   id: unknown;
   back: () => unknown;
 }
 
-/** A number and its decimal text name the same sub-page. */
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  const scalar = (v: unknown) => typeof v === 'number' || typeof v === 'string';
-  return scalar(a) && scalar(b) && typeof a !== typeof b && String(a) === String(b);
-}
 
 /** The stack of open in-page sub-pages; closing takes the newest first, the page itself last. */
 export class PageHistory {

@@ -3,7 +3,7 @@ import { AdViewUitl } from '@/utils/adViewUtil';
 import { utils } from '@/utils/utils';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
 
-const w = window as any;
+const w = window as unknown as { adViewListener(report: Record<string, unknown>): void };
 
 function slot(id: string, rect: Partial<DOMRect>): HTMLElement {
   const el = document.createElement('div');

@@ -191,13 +191,13 @@ describe('Authorization header', () => {
   });
 
   it.each([
-    ['no signatureD: begins with prdId', { signatureD: '' }, {}, (a: any, t: string) => expect(t.startsWith('{"prdId"')).toBe(true)],
-    ['no platform: no platform field at all', { platform: undefined }, {}, (a: any) => expect('platform' in a).toBe(false)],
-    ['null copied as found', { sys: null, cversion: 0 }, {}, (a: any) => expect([a.sys, a.sysVersion, a.cversion]).toEqual([null, null, 0])],
-    ['channels empty everywhere: empty texts', { channel: '' }, { activityChannel: '', currentChannel: null }, (a: any) => expect([a.activityChannel, a.currentChannel, a.channel]).toEqual(['', '', ''])],
-    ['channels from phead when adHead has none', { channel: '55' }, { activityChannel: '' }, (a: any) => expect([a.activityChannel, a.currentChannel]).toEqual(['55', '10001'])],
-    ['brand from vendor', { brand: '', vendor: 'acme' }, {}, (a: any) => expect([a.brand, a.phoneType]).toEqual(['acme', ''])],
-    ['phoneid is sent as handed over', { phoneid: 'plain-1' }, {}, (a: any) => expect(a.deviceId).toBe('plain-1')],
+    ['no signatureD: begins with prdId', { signatureD: '' }, {}, (a: Record<string, unknown>, t: string) => expect(t.startsWith('{"prdId"')).toBe(true)],
+    ['no platform: no platform field at all', { platform: undefined }, {}, (a: Record<string, unknown>) => expect('platform' in a).toBe(false)],
+    ['null copied as found', { sys: null, cversion: 0 }, {}, (a: Record<string, unknown>) => expect([a.sys, a.sysVersion, a.cversion]).toEqual([null, null, 0])],
+    ['channels empty everywhere: empty texts', { channel: '' }, { activityChannel: '', currentChannel: null }, (a: Record<string, unknown>) => expect([a.activityChannel, a.currentChannel, a.channel]).toEqual(['', '', ''])],
+    ['channels from phead when adHead has none', { channel: '55' }, { activityChannel: '' }, (a: Record<string, unknown>) => expect([a.activityChannel, a.currentChannel]).toEqual(['55', '10001'])],
+    ['brand from vendor', { brand: '', vendor: 'acme' }, {}, (a: Record<string, unknown>) => expect([a.brand, a.phoneType]).toEqual(['acme', ''])],
+    ['phoneid is sent as handed over', { phoneid: 'plain-1' }, {}, (a: Record<string, unknown>) => expect(a.deviceId).toBe('plain-1')],
   ])('%s', (_, pheadPatch, adPatch, check) => {
     answer('getPheadString', { ...TEST_DEBUG_PHEAD, ...pheadPatch });
     answer('getAdheadString', { ...TEST_DEBUG_ADHEAD, ...adPatch });

@@ -3,21 +3,18 @@ import { Crypto } from '@/utils/crypto';
 import { isTest } from '@/utils/hostUtils';
 import { settings, requireSetting } from '@/utils/settings';
 import { registerReset } from '@/utils/testReset';
+import { isFalsy, isRecord } from '@/utils/predicates';
 
-export type HeaderRecord = Record<string, any>;
+export type HeaderRecord = Record<string, unknown>;
 
 /** Absent, null, false, 0 (or NaN) and the empty text. */
-const isEmpty = (v: unknown) => v === undefined || v === null || v === false || v === '' || (typeof v === 'number' && (v === 0 || Number.isNaN(v)));
+const isEmpty = isFalsy;
 const orElse = (a: unknown, b: unknown) => (isEmpty(a) ? b : a);
 const orDefault = (v: unknown, d: unknown) => (isEmpty(v) ? d : v);
 
 /** The page's host test; false outside a page (the build runs in Node). */
 export function isTestHost(): boolean {
   return isTest();
-}
-
-function isRecord(v: unknown): v is HeaderRecord {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** Reads a header record over the bridge: a record, null for an empty answer; throws on anything else. */

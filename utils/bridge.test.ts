@@ -1,9 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bridge, browserNav } from '@/utils/bridge';
-import { addWindowEvent } from '@/utils/utils';
+import { Bridge, browserNav, type BridgeArgs } from '@/utils/bridge';
+import { addWindowEvent } from '@/utils/windowEvents';
+import { utils } from '@/utils/utils';
+import { isIgnoredError } from '@/utils/page/monitor';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
 
-const w = window as any;
+const w = window as unknown as Record<string, unknown>;
+/** Calls a page-level callback as the native app does. */
+const call = (fn: unknown, ...args: unknown[]) => (fn as (...a: unknown[]) => unknown)(...args);
 
 describe('Bridge.call over the native transport', () => {
   let sim: NativeSim;
@@ -18,7 +24,7 @@ describe('Bridge.call over the native transport', () => {
     ['a record', { a: 1 }, undefined, { a: 1 }],
   ])('sends %s as JSON and installs nothing', (_n, args, cb, sent) => {
     const spy = vi.spyOn(sim.win._dsbridge, 'call');
-    Bridge.call('close', args as any, cb);
+    Bridge.call('close', args as BridgeArgs | null | undefined, cb);
     expect(spy).toHaveBeenLastCalledWith('close', JSON.stringify(sent));
     expect(w.dscb).toBeUndefined();
   });
@@ -89,6 +95,24 @@ describe('Bridge.call over the native transport', () => {
     }
   });
 
+  it('throws exactly "_dsbridge.call is not a function" where the bridge object lacks call, as the monitoring ignores', () => {
+    sim.uninstall();
+    w._dsbridge = {} as never;
+    try {
+      let thrown: unknown;
+      try {
+        Bridge.call('m', {});
+      } catch (err) {
+        thrown = err;
+      }
+      expect(thrown).toBeInstanceOf(TypeError);
+      expect((thrown as Error).message).toBe('_dsbridge.call is not a function');
+      expect(isIgnoredError((thrown as Error).message)).toBe(true);
+    } finally {
+      delete w._dsbridge;
+    }
+  });
+
   it('logs the method name, never the arguments', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     Bridge.call('encryptData', { secret: 'do-not-log' });
@@ -141,6 +165,10 @@ describe('a call the filter drops', () => {
 });
 
 describe('addWindowEvent', () => {
+  it('is reached through utils too, as before it had a file of its own', () => {
+    expect(utils.addWindowEvent).toBe(addWindowEvent);
+  });
+
   it('chains handlers in order, with the same arguments, duplicates running twice', () => {
     const order: string[] = [];
     const a = (...x: unknown[]) => order.push(`a${x.join()}`);
@@ -148,7 +176,7 @@ describe('addWindowEvent', () => {
     addWindowEvent('onNotifyWebMessage', a);
     addWindowEvent('onNotifyWebMessage', b);
     addWindowEvent('onNotifyWebMessage', a);
-    w.onNotifyWebMessage('AppStepTag', 'm');
+    call(w.onNotifyWebMessage, 'AppStepTag', 'm');
     expect(order).toEqual(['aAppStepTag,m', 'bAppStepTag,m', 'aAppStepTag,m']);
   });
 
@@ -156,13 +184,13 @@ describe('addWindowEvent', () => {
     w.onResume = 'junk';
     const a = vi.fn();
     addWindowEvent('onResume', a);
-    w.onResume();
+    call(w.onResume);
     expect(a).toHaveBeenCalledTimes(1);
 
     const first = vi.fn();
     w.onRefresh = first;
     addWindowEvent('onRefresh', a);
-    w.onRefresh(1);
+    call(w.onRefresh, 1);
     expect(first).toHaveBeenCalledWith(1);
     expect(a).toHaveBeenLastCalledWith(1);
   });
@@ -173,7 +201,16 @@ describe('addWindowEvent', () => {
       throw new Error('boom');
     });
     addWindowEvent('onResume', later);
-    expect(() => w.onResume()).toThrow('boom');
+    expect(() => call(w.onResume)).toThrow('boom');
     expect(later).not.toHaveBeenCalled();
   });
 });
+
+describe('the bridge module', () => {
+  it('imports none of the app services: its call filter comes from utils/bridgeSetup', () => {
+    const source = readFileSync(resolve(__dirname, 'bridge.ts'), 'utf8');
+    const imports = source.split('\n').filter((line) => line.startsWith('import '));
+    expect(imports.join('\n')).not.toMatch(/bridgeMiddleware|appInfo|toast|request/);
+  });
+});
+

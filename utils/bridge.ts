@@ -1,15 +1,29 @@
-import { BridgeMiddleware } from '@/utils/bridgeMiddleware';
 import { UrlOperation, isSafeWebUrl } from '@/utils/urlOperation';
 import { registerReset } from '@/utils/testReset';
 
-export type BridgeArgs = Record<string, any>;
+export type BridgeArgs = Record<string, unknown>;
 export type BridgeCallback = (answer: string) => void;
+type CallInput = BridgeArgs | BridgeCallback | null | undefined;
+
+/**
+ * What every call passes before it is sent (it may change the arguments or mark them
+ * `filtration` to drop the call). The page's filter is installed by `utils/bridgeSetup`, from
+ * `_app` and the test setup, so the bridge itself imports nothing of the app services.
+ */
+export type BridgeCallFilter = <T extends CallInput>(method: string, input: T, cb?: BridgeCallback) => T;
+
+const passThrough: BridgeCallFilter = (_method, input) => input;
+let callFilter: BridgeCallFilter = passThrough;
+
+export function setBridgeCallFilter(filter: BridgeCallFilter | null): void {
+  callFilter = filter ?? passThrough;
+}
 
 type BridgeWindow = Window & {
   _dswk?: string;
   _dsbridge?: ((method: string, args: string) => string) | { call: (method: string, args: string) => string };
   dscb?: number;
-  [name: string]: any;
+  [name: string]: unknown;
 };
 
 const win = (): BridgeWindow | undefined => (typeof window === 'undefined' ? undefined : (window as unknown as BridgeWindow));
@@ -45,7 +59,7 @@ export class Bridge {
   static call(method: string, args?: BridgeArgs | BridgeCallback | null, cb?: BridgeCallback): string | undefined {
     console.log('--- dsbridge:', method);
     const w = win();
-    let record = BridgeMiddleware.dispose(method, args, cb);
+    let record: CallInput = callFilter(method, args, cb);
     if (record && typeof record === 'object' && (record as BridgeArgs).filtration) return undefined;
     if (!w) return '';
 
@@ -70,6 +84,8 @@ export class Bridge {
     } else if (typeof w._dsbridge === 'function') {
       result = w._dsbridge(method, argsJson);
     } else if (w._dsbridge && typeof w._dsbridge === 'object') {
+      // The monitoring ignores exactly this message, whatever the minifier names the variables.
+      if (typeof w._dsbridge.call !== 'function') throw new TypeError('_dsbridge.call is not a function');
       result = w._dsbridge.call(method, argsJson);
     } else {
       Bridge.callBrowser(method, argsJson);

@@ -42,7 +42,7 @@ describe('BridgeMiddleware.dispose', () => {
   });
 
   it('drops a wheel call of any method with the notice at 3.6rem/1.8rem', () => {
-    const out = BridgeMiddleware.dispose('anything', { type: 'wheel' }) as any;
+    const out = BridgeMiddleware.dispose('anything', { type: 'wheel' }) as { filtration?: unknown };
     expect(out.filtration).toBe(true);
     const box = document.querySelector('.only_toast_element') as HTMLElement;
     expect(box.textContent).toBe('活动升级中...');
@@ -52,7 +52,7 @@ describe('BridgeMiddleware.dispose', () => {
 
   it('refuses a web-view jump to a non-web address', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect((BridgeMiddleware.dispose('launchKelvoraPage', webview('javascript:alert(1)')) as any).filtration).toBe(true);
+    expect((BridgeMiddleware.dispose('launchKelvoraPage', webview('javascript:alert(1)')) as { filtration?: unknown }).filtration).toBe(true);
     expect(warn).toHaveBeenCalledWith('中间件拒绝打开不安全的地址');
     warn.mockRestore();
   });

@@ -1,6 +1,7 @@
 import { AppInfo } from '@/utils/appInfo';
 import { Toast } from '@/utils/toast';
 import { isSafeWebUrl } from '@/utils/urlOperation';
+import { isRecord } from '@/utils/predicates';
 
 /** Addresses that always open full screen; containment, case-sensitive. */
 export const FULL_SCREEN_LIST = [
@@ -20,8 +21,6 @@ export const FULL_SCREEN_LIST = [
   'yqDiary/diary',
 ];
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** Filter every bridge call passes before it is sent. */
 export class BridgeMiddleware {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
@@ -34,7 +33,7 @@ export class BridgeMiddleware {
     }
     try {
       if (!isRecord(input)) return input;
-      const args: Record<string, any> = input;
+      const args: Record<string, unknown> = input;
       const param = args.param;
       if (method === 'launchKelvoraPage' && args.type === 'webview' && isRecord(param) && param.htmlUrl) {
         const url = param.htmlUrl;

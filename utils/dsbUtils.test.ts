@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { browserNav } from '@/utils/bridge';
-import { toNewPage } from '@/utils/utils';
+import { toNewPage } from '@/utils/toNewPage';
+import { utils } from '@/utils/utils';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
+import { setPageUrl } from '@/tests/pageUrl';
 
-const at = (url: string) => (globalThis as any).jsdom.reconfigure({ url });
+const at = setPageUrl;
 const HEADER_CALLS = new Set(['getPheadString', 'getAdheadString']);
 
 let sim: NativeSim;
@@ -25,7 +27,7 @@ afterEach(() => {
 
 describe('the catalogue', () => {
   it('holds its members in the catalogue order', () => {
-    const names = Object.getOwnPropertyNames(dsbUtils).filter((n) => typeof (dsbUtils as any)[n] === 'function');
+    const names = Object.getOwnPropertyNames(dsbUtils).filter((n) => typeof (dsbUtils as unknown as Record<string, unknown>)[n] === 'function');
     expect(names).toEqual(
       'getPheadString getNetType close login enableReloadWhenLogin enableUploadAdSdkStatistic enableOnResumeOnPause enableOnBackpressed enablePullToRefresh onRefreshComplete oneProtocol doubleProtocol showGeneralWinningDialog csjGame generalDialog NewSignInDialog signInDialog launchSignPage showNewUserVideoRewardDialog LaunchAdActivity signRequestBody isAppInstall loadNativeAdData launchMini launchKelvoraPage launchWebview launchMainPage launchWheel copyToClipboard setKelvoraStartFrom isSupportStepCounter stepType autoPermissionDidMount showDynWallpaperSetting showDynWallpaperFruit switchVirtualCharge requestFloatWindowPermission coinRewardDialog VideoRewardDialog showEyeProtect chargeWebDidMount autoOpenAdDialog showVideoAdTip getWithdrawSuccessParams gotoSetWallpaper componentDidMount gotoWriteHealthInfo getStatusBarHeight alipayAuth showGeneralCoinDialog openFuLiWechatWithdrawPage launchPellitScene executePromoteDownload appOpenAction triggerBehavior wechatLogin hideLoadingDialog'.split(' '),
     );
@@ -168,6 +170,10 @@ describe('launchWebview', () => {
 });
 
 describe('toNewPage', () => {
+  it('is reached through utils too, as before it had a file of its own', () => {
+    expect(utils.toNewPage).toBe(toNewPage);
+  });
+
   const webviewUrl = () => (last()?.method === 'launchKelvoraPage' ? last()!.args.param.htmlUrl : undefined);
 
   it.each([

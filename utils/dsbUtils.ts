@@ -3,8 +3,8 @@ import { getHost, isLocal, isTest } from '@/utils/hostUtils';
 import { UrlOperation } from '@/utils/urlOperation';
 import { DataStorage } from '@/utils/storage/dataStorage';
 
-type Rec = Record<string, any>;
-type Parsed = (answer: any) => void;
+type Rec = Record<string, unknown>;
+type Parsed = (answer: unknown) => void;
 
 /** A callback that gets the answer parsed; an answer that is not JSON is logged and not passed on. */
 function parsedCallback(method: string, callback?: Parsed) {
@@ -129,9 +129,9 @@ export class dsbUtils {
     dsbUtils.doubleProtocol('LaunchAdActivity', param);
   }
 
-  static signRequestBody(params: unknown, callback?: (data: any) => void): void {
+  static signRequestBody(params: unknown, callback?: (data: unknown) => void): void {
     const data = typeof params === 'string' ? params : JSON.stringify(params);
-    Bridge.call('signRequestBody', { data }, parsedCallback('signRequestBody', (answer) => callback?.(answer?.data)));
+    Bridge.call('signRequestBody', { data }, parsedCallback('signRequestBody', (answer) => callback?.((answer as { data?: unknown } | null | undefined)?.data)));
   }
 
   static isAppInstall(pkgname: string, appUrl: string, callback?: Parsed): void {
@@ -157,9 +157,10 @@ export class dsbUtils {
     let url = isLocal() ? `http://${window.location.host}/${path}` : `${getHost()}/quorvan_frontend_service/${path}`;
     if (typeof htmlUrl === 'string') url = htmlUrl;
     if (param) url = UrlOperation.setParams(url, param);
-    const record: BridgeArgs = { type: 'webview', param: { title, isFullScreen, htmlUrl: url, showTitle } };
+    const webview: Rec = { title, isFullScreen, htmlUrl: url, showTitle };
+    const record: BridgeArgs = { type: 'webview', param: webview };
     console.log('go web', record);
-    if (injectJavascriptInterface) record.param.injectJavascriptInterface = injectJavascriptInterface;
+    if (injectJavascriptInterface) webview.injectJavascriptInterface = injectJavascriptInterface;
     dsbUtils.launchKelvoraPage(record);
   }
 

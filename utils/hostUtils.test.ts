@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hostUtils, isLocal, isTest, getToolCdnHost, getWexoHost, getUlmidHost, getCurrentHost } from '@/utils/hostUtils';
 import { installSettings } from '@/utils/settings';
 import { testSettings } from '@/config/testSettings';
+import { setPageUrl } from '@/tests/pageUrl';
 
 const DEFAULT_URL = 'http://localhost:3000/';
-const at = (url: string) => (globalThis as any).jsdom.reconfigure({ url });
+const at = setPageUrl;
 
 afterEach(() => at(DEFAULT_URL));
 

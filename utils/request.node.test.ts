@@ -17,7 +17,7 @@ const answer = await request({ url: '/tool-step-service/api/index', host: proces
 process.stdout.write(JSON.stringify({ answer, lines, hasWindow: typeof window !== 'undefined' }));
 `;
 
-function runInNode(env: Record<string, string>): Promise<any> {
+function runInNode(env: Record<string, string>): Promise<{ answer: unknown; lines: string[]; hasWindow: boolean }> {
   return new Promise((resolve, reject) => {
     execFile(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', SCRIPT], { cwd: root, env: { ...process.env, ...env }, timeout: 30000 }, (err, stdout, stderr) => {
       if (err) reject(new Error(`${err.message}\n${stderr}`));

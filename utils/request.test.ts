@@ -150,7 +150,7 @@ describe('outcomes', () => {
     const order: string[] = [];
     const answer = { result: { status: 0, errorcode: 401, msg: 'no' } };
     answerWith(answer);
-    const out = await request({ url: '/a', fail: (a) => order.push(`fail:${a.result.msg}`), finally: () => order.push('finally') });
+    const out = await request({ url: '/a', fail: (a) => order.push(`fail:${(a as typeof answer).result.msg}`), finally: () => order.push('finally') });
     expect(out).toEqual(answer);
     expect(order).toEqual(['fail:no', 'finally']);
     expect(console.log).toHaveBeenCalledWith('请求FAIL:', `${API}/a`, '\nbody=>', 'POST', expect.any(String), '\nres=>', answer);

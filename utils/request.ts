@@ -1,6 +1,7 @@
 import { AppInfo } from '@/utils/appInfo';
 import { isTest } from '@/utils/hostUtils';
 import { settings, requireSetting } from '@/utils/settings';
+import { isFalsy, isRecord } from '@/utils/predicates';
 
 export const MethodType = { POST: 'POST', GET: 'GET' } as const;
 export type MethodType = (typeof MethodType)[keyof typeof MethodType];
@@ -28,8 +29,8 @@ export interface RequestConfig {
   IP?: string;
   /** Limit in ms of the wait for the answer's head; empty means 10000. */
   maxTimeout?: number;
-  success?: (data: any) => void;
-  fail?: (reason: any) => void;
+  success?: (data: unknown) => void;
+  fail?: (reason: unknown) => void;
   finally?: () => void;
   hideToast?: boolean;
 }
@@ -44,22 +45,20 @@ export interface ResponseEnvelope {
 
 const DEFAULT_TIMEOUT = 10000;
 
-const isEmpty = (v: unknown) => v === undefined || v === null || v === false || v === '' || (typeof v === 'number' && (v === 0 || Number.isNaN(v)));
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 export function isSuccessAnswer(answer: unknown): boolean {
   if (!isRecord(answer)) return false;
   const result = answer.result;
   if (isRecord(result) && result.status === 1 && result.errorcode === 0) return true;
   const code = answer.code;
-  return !isEmpty(answer.success) && (typeof code === 'number' || typeof code === 'string') && Number(code) === 0;
+  return !isFalsy(answer.success) && (typeof code === 'number' || typeof code === 'string') && Number(code) === 0;
 }
 
 /** The POST body envelope: data (with phead last), otherData's members, then shandle and handle. */
 export function buildBody(config: RequestConfig): Record<string, unknown> {
   const data: Record<string, unknown> = isRecord(config.data) ? { ...config.data } : {};
   delete data.phead;
-  data.phead = isEmpty(config.phead) ? {} : config.phead;
+  data.phead = isFalsy(config.phead) ? {} : config.phead;
   const body: Record<string, unknown> = { data };
   if (isRecord(config.otherData)) {
     for (const [k, v] of Object.entries(config.otherData)) body[k] = v;
@@ -99,7 +98,7 @@ function buildHeaders(config: RequestConfig, authorization: string): Headers {
     if (isRecord(config.headers)) {
       for (const [k, v] of Object.entries(config.headers)) headers.set(k, String(v));
     }
-    if (!isEmpty(config.IP)) headers.set('x-forwarded-for', String(config.IP));
+    if (!isFalsy(config.IP)) headers.set('x-forwarded-for', String(config.IP));
     return headers;
   } catch {
     // The platform's message quotes the offending value, which may be the Authorization text.
@@ -119,7 +118,7 @@ function timeout(ms: number): { promise: Promise<never>; cancel: () => void } {
  * Sends one signed JSON request to the API host. Completes with the answer's data on success, the
  * whole answer on a failure answer, and nothing after an exception; network errors never escape.
  */
-export async function request(config: RequestConfig): Promise<any> {
+export async function request(config: RequestConfig): Promise<unknown> {
   let address: string = typeof config?.url === 'string' ? config.url : '';
   try {
     address = resolveAddress(config.url, config.host);
@@ -139,7 +138,7 @@ export async function request(config: RequestConfig): Promise<any> {
 
     const exchange = fetch(address, init);
     exchange.catch(() => undefined); // a late failure after the time-out is dropped
-    const limit = timeout(isEmpty(config.maxTimeout) ? DEFAULT_TIMEOUT : Number(config.maxTimeout));
+    const limit = timeout(isFalsy(config.maxTimeout) ? DEFAULT_TIMEOUT : Number(config.maxTimeout));
     let response: Response;
     try {
       response = await Promise.race([exchange, limit.promise]);
@@ -152,7 +151,7 @@ export async function request(config: RequestConfig): Promise<any> {
 
     if (isSuccessAnswer(answer)) {
       if (testHost) console.log('请求SUCCESS:', address, answer);
-      if (config.success && !isEmpty(answer.success)) config.success(answer.data);
+      if (config.success && !isFalsy(answer.success)) config.success(answer.data);
       config.finally?.();
       return answer.data;
     }

@@ -2,6 +2,7 @@
  * The `types` unit: type predicates, and the date, time, countdown and money formats that the
  * `utils` class carries as its own members.
  */
+import { exact, trimZeros, type RoundMode } from '@/utils/decimal';
 
 // ---------------------------------------------------------------- type predicates
 
@@ -32,59 +33,12 @@ export function isEmpty(v: unknown): boolean {
 
 // ---------------------------------------------------------------- exact decimal helpers
 
-interface Decimal {
-  neg: boolean;
-  int: string;
-  frac: string;
-}
-
-/** The shortest decimal text of a number, written out without an exponent. */
-function toDecimal(n: number): Decimal {
-  const text = String(n);
+/** Sign, whole digits and decimal digits of an exactly rounded number. */
+function decimalParts(x: number, places: number, mode: RoundMode): { neg: boolean; int: string; frac: string } {
+  const text = exact(x).fixed(places, mode);
   const neg = text.startsWith('-');
-  const body = neg ? text.slice(1) : text;
-  const [mantissa, expText] = body.split('e');
-  const exp = expText ? Number(expText) : 0;
-  let [int, frac = ''] = mantissa.split('.');
-  if (exp > 0) {
-    const digits = int + frac;
-    const point = int.length + exp;
-    int = digits.padEnd(point, '0').slice(0, point);
-    frac = digits.slice(point);
-  } else if (exp < 0) {
-    const digits = int + frac;
-    const point = int.length + exp;
-    int = point > 0 ? digits.slice(0, point) : '0';
-    frac = point > 0 ? digits.slice(point) : '0'.repeat(-point) + digits;
-  }
-  int = int.replace(/^0+(?=\d)/, '');
-  return { neg: neg && /[1-9]/.test(int + frac), int, frac };
-}
-
-type RoundMode = 'ceil' | 'halfUp' | 'halfAway';
-
-/** Rounds exactly on the decimal digits; the fraction of the result has `places` digits. */
-function roundDecimal(d: Decimal, places: number, mode: RoundMode): Decimal {
-  const kept = d.frac.padEnd(places, '0').slice(0, places);
-  const rest = d.frac.slice(places);
-  let scaled = BigInt(d.int + kept || '0');
-  const restNonZero = /[1-9]/.test(rest);
-  const first = rest[0] ?? '0';
-  const moreThanHalf = first > '5' || (first === '5' && /[1-9]/.test(rest.slice(1)));
-  let up = false;
-  if (mode === 'ceil') up = !d.neg && restNonZero;
-  else if (mode === 'halfAway') up = first >= '5';
-  else up = d.neg ? moreThanHalf : first >= '5';
-  if (up) scaled += BigInt(1);
-  const digits = scaled.toString().padStart(places + 1, '0');
-  const int = places ? digits.slice(0, -places) : digits;
-  const frac = places ? digits.slice(-places) : '';
-  return { neg: d.neg && scaled !== BigInt(0), int, frac };
-}
-
-function shortest(d: Decimal): string {
-  const frac = d.frac.replace(/0+$/, '');
-  return `${d.neg ? '-' : ''}${d.int}${frac ? `.${frac}` : ''}`;
+  const [int, frac = ''] = (neg ? text.slice(1) : text).split('.');
+  return { neg, int, frac };
 }
 
 // ---------------------------------------------------------------- dates and durations
@@ -216,7 +170,7 @@ export function numberFormat(number: number | string, decimals: number = 2, dec_
   const value = Number.isFinite(parsed) ? parsed : 0;
   const dec = Number(decimals);
   const p = Number.isFinite(dec) ? Math.trunc(Math.abs(dec)) : 0;
-  const rounded = roundDecimal(toDecimal(value), p, p > 0 ? 'ceil' : 'halfUp');
+  const rounded = decimalParts(value, p, p > 0 ? 'ceil' : 'halfUp');
   const int = rounded.int.replace(/\B(?=(\d{3})+(?!\d))/g, thousands_sep);
   return `${rounded.neg ? '-' : ''}${int}${p > 0 ? dec_point + rounded.frac : ''}`;
 }
@@ -229,7 +183,7 @@ const CN_PLACE = ['', '拾', '佰', '仟'];
 /** An amount in yuan in Chinese capital numerals; 123.45 gives 壹佰贰拾叁元肆角伍分. */
 export function digitUppercase(n: number): string {
   const head = n < 0 ? '欠' : '';
-  const amount = toDecimal(Math.abs(n));
+  const amount = decimalParts(Math.abs(n), CN_FRACTION.length, 'down');
   let text = '';
   for (let i = 0; i < CN_FRACTION.length; i++) {
     const digit = Number(amount.frac[i] ?? '0');
@@ -257,11 +211,7 @@ export function digitUppercase(n: number): string {
 /** Counts of ten thousand and more in units of ten thousand, two decimals at most. */
 export function millionFormat(value: number, unit?: string): number | string {
   if (!(value >= 10000)) return value;
-  const d = toDecimal(value);
-  // Divide by 10 000 exactly, by moving the decimal point.
-  const int = d.int.padStart(5, '0');
-  const shifted: Decimal = { neg: d.neg, int: int.slice(0, -4), frac: int.slice(-4) + d.frac };
-  return shortest(roundDecimal(shifted, 2, 'halfUp')) + (unit ?? '万');
+  return trimZeros(exact(value).div(10000).fixed(2, 'halfUp')) + (unit ?? '万');
 }
 
 const KB = 1024;
@@ -273,6 +223,5 @@ export function exchangeLiuLiang(num = 0): { value: string; unit: string } {
     [KB, 'KB'],
   ];
   const [size, unit] = units.find(([s]) => num >= s) ?? [1, 'B'];
-  const r = roundDecimal(toDecimal(num / size), 2, 'halfAway');
-  return { value: `${r.neg ? '-' : ''}${r.int}.${r.frac}`, unit };
+  return { value: exact(num / size).fixed(2, 'halfAway'), unit };
 }

@@ -5,7 +5,7 @@ import { testSettings } from '@/config/testSettings';
 
 const oss = vi.hoisted(() => ({
   made: [] as Array<Record<string, unknown>>,
-  puts: [] as Array<{ name: string; file: Blob; options: Record<string, any> }>,
+  puts: [] as Array<{ name: string; file: Blob; options: Record<string, unknown> }>,
   failWith: [] as unknown[],
   answerWith: [] as Array<Record<string, unknown>>,
 }));

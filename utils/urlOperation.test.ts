@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UrlOperation, isSafeWebUrl } from '@/utils/urlOperation';
+import { setPageUrl } from '@/tests/pageUrl';
 
-const at = (url: string) => (globalThis as any).jsdom.reconfigure({ url });
+const at = setPageUrl;
 afterEach(() => at('http://localhost:3000/'));
 
 describe('setParams', () => {
@@ -16,7 +17,7 @@ describe('setParams', () => {
     ['turns "?&" into "?" also without params', '/p?&a=1', null, '/p?a=1'],
     ['does not touch a pair whose name only ends with the name', '/p?ba=1', { a: 2 }, '/p?ba=1&a=2'],
   ])('%s', (_n, path, params, expected) => {
-    expect(UrlOperation.setParams(path, params as any)).toBe(expected);
+    expect(UrlOperation.setParams(path, params as Parameters<typeof UrlOperation.setParams>[1])).toBe(expected);
   });
 });
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '@/utils/utils';
 import { installNativeSim } from '@/simulator/native';
+import { setPageUrl } from '@/tests/pageUrl';
 
-const at = (url: string) => (globalThis as any).jsdom.reconfigure({ url });
+const at = setPageUrl;
 afterEach(() => {
   at('http://localhost:3000/');
   vi.useRealTimers();
@@ -47,7 +48,7 @@ describe('header records', () => {
     ['a field that is no record gives null', { phead: '[1]' }, null],
   ])('compatibleHead: %s', (_n, headers, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(utils.compatibleHead(headers as any)).toEqual(expected);
+    expect(utils.compatibleHead(headers as Record<string, string>)).toEqual(expected);
   });
 
   it('isLogin takes the WeChat token first, then the access token', () => {
@@ -124,14 +125,14 @@ describe('values, records and lists', () => {
     const copy = utils.deepClone(src);
     expect(copy).toEqual(src);
     expect(copy.a).not.toBe(src.a);
-    expect((copy.a[1] as any).b).not.toBe((src.a[1] as any).b);
+    expect((copy.a[1] as { b: Date }).b).not.toBe((src.a[1] as { b: Date }).b);
     expect(copy.f).toBe(fn);
     expect(() => utils.deepClone(new Map())).toThrow("Unable to copy values! Its type isn't supported.");
   });
 
   it('merge fills what a lacks, recursing into records, keeping a otherwise', () => {
     const shared = { deep: 1 };
-    const a: any = { x: 1, r: { p: 1 }, keep: 'a', u: undefined };
+    const a: Record<string, unknown> = { x: 1, r: { p: 1 }, keep: 'a', u: undefined };
     const out = utils.merge(a, { x: 2, r: { p: 2, q: 3 }, keep: { no: 1 }, y: shared, u: 5 });
     expect(out).toBe(a);
     expect(a).toEqual({ x: 1, r: { p: 1, q: 3 }, keep: 'a', y: shared, u: 5 });
@@ -146,8 +147,8 @@ describe('values, records and lists', () => {
     const hostile = JSON.parse(json);
     utils.merge({}, hostile);
     utils.merge({ a: {} }, { a: hostile });
-    const clone: any = utils.deepClone(hostile);
-    expect(({} as any).polluted).toBeUndefined();
+    const clone: Record<string, unknown> = utils.deepClone(hostile);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(clone)).toBe(Object.prototype);
     expect(clone.polluted).toBeUndefined();
   });
@@ -223,7 +224,7 @@ describe('page', () => {
     utils.disableBodyScroll(true);
     expect(document.body.style.position).toBe('fixed');
     expect(document.body.style.top).toBe('-120px');
-    expect((window as any).stTemp).toBe(120);
+    expect((window as unknown as { stTemp?: unknown }).stTemp).toBe(120);
     document.documentElement.scrollTop = 0;
     utils.enableBodyScroll(true);
     expect(document.body.style.position).toBe('static');

@@ -1,8 +1,6 @@
-import { dsbUtils } from '@/utils/dsbUtils';
 import { Bridge } from '@/utils/bridge';
-import { getHost } from '@/utils/hostUtils';
-import { isSafeWebUrl } from '@/utils/urlOperation';
-import { registerReset } from '@/utils/testReset';
+import { addWindowEvent } from '@/utils/windowEvents';
+import { toNewPage } from '@/utils/toNewPage';
 import { AppInfo } from '@/utils/appInfo';
 import { AdViewUitl } from '@/utils/adViewUtil';
 import {
@@ -19,92 +17,14 @@ import {
   formateDate,
   formatTimes,
 } from '@/utils/types';
+import { isFalsy } from '@/utils/predicates';
 
-type Rec = Record<string, any>;
-type PageWindow = Window & Record<string, any>;
+type Rec = Record<string, unknown>;
 
-const chainedSlots = new Set<string>();
-
-/** Chains `func` after whatever handler the page-level callback `eventName` already holds. */
-export function addWindowEvent(eventName: string, func: (...args: any[]) => unknown): void {
-  if (typeof window === 'undefined') return;
-  const w = window as unknown as PageWindow;
-  const previous = w[eventName];
-  chainedSlots.add(eventName);
-  if (typeof previous !== 'function') {
-    w[eventName] = (...args: any[]) => {
-      func(...args);
-    };
-  } else {
-    w[eventName] = (...args: any[]) => {
-      previous(...args);
-      func(...args);
-    };
-  }
-}
-
-function refuseLink(reason: string): void {
-  // The link text itself may be long or odd; the reason is enough to find the configuration.
-  console.warn(`链接配置错误，已拒绝打开: ${reason}`);
-}
-
-/**
- * Follows a configured link: an http(s) address, a path on the page's own origin, or the JSON
- * text of {type, param, way}. Anything else is refused with a log line and nothing is sent.
- */
-export function toNewPage(operator: unknown, isFull = true): void {
-  if (typeof operator !== 'string' || operator === '') {
-    refuseLink('链接为空');
-    return;
-  }
-  let text = operator;
-  // Only paths are rebased; an absolute address on some host keeps its own form.
-  if (text.includes('/dravel/vornapage') && !text.startsWith('http')) text = text.replace('/dravel', getHost());
-  if (text.startsWith('http')) {
-    if (!isSafeWebUrl(text) || !/^https?:/i.test(text)) {
-      refuseLink('不是 http(s) 地址');
-      return;
-    }
-    dsbUtils.launchWebview({ htmlUrl: text, isFullScreen: isFull });
-    return;
-  }
-  if (text.startsWith('/')) {
-    dsbUtils.launchWebview({ htmlUrl: getHost() + text, isFullScreen: isFull });
-    return;
-  }
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    refuseLink('不是地址、路径或JSON');
-    return;
-  }
-  if (!record || typeof record !== 'object' || Array.isArray(record)) {
-    refuseLink('JSON 不是记录');
-    return;
-  }
-  const { type, way } = record as Rec;
-  let { param } = record as Rec;
-  if (typeof type !== 'string' || type === '') {
-    refuseLink('缺少 type');
-    return;
-  }
-  if (param === undefined || param === null) param = {};
-  if (typeof param !== 'object' || Array.isArray(param)) {
-    refuseLink('param 不是记录');
-    return;
-  }
-  if (way === 'double') dsbUtils.doubleProtocol(type, param);
-  else if (way === 'one') dsbUtils.oneProtocol(type, param);
-  else Bridge.call(type, param);
-}
-
-registerReset(() => {
-  if (typeof window === 'undefined') return;
-  const w = window as unknown as PageWindow;
-  for (const name of chainedSlots) delete w[name];
-  chainedSlots.clear();
-});
+// The page's event bus and the link follower have files of their own; `utils.addWindowEvent` and
+// `utils.toNewPage` stay for the code that reaches them through the class.
+export { addWindowEvent, toNewPage };
+type PageWindow = Window & Record<string, unknown>;
 
 /** Keys through which a merge or a copy could reach an object's prototype. */
 const PROTO_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -113,9 +33,6 @@ const PROTO_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 function setOwn(target: Rec, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
-
-/** Absent, null, false, 0, NaN and the empty text. */
-const isFalsy = (v: unknown) => v === undefined || v === null || v === false || v === 0 || v === '' || (typeof v === 'number' && Number.isNaN(v));
 
 function safeDecode(text: string): string {
   try {
@@ -151,7 +68,7 @@ function pageWindow(): PageWindow | undefined {
 }
 
 /** Resolves with the callback answer parsed, or the empty answer as it is; never rejects. */
-function nativeAnswer(method: string, args: Rec): Promise<any> {
+function nativeAnswer(method: string, args: Rec): Promise<unknown> {
   return new Promise((resolve) => {
     Bridge.call(method, args, (answer: string) => {
       if (!answer) {
@@ -255,7 +172,7 @@ export class utils {
   static isLogin(phead?: Rec | null): string | undefined {
     const head = phead === undefined ? AppInfo.getIns().getPhead() : phead;
     if (!head) return undefined;
-    return head.wx_access_token || head.access_token || undefined;
+    return (head.wx_access_token || head.access_token || undefined) as string | undefined;
   }
 
   static debounce<A extends unknown[]>(func: (...args: A) => unknown, wait: number, immediate = false): (...args: A) => void {
@@ -384,11 +301,11 @@ export class utils {
     el.style.zIndex = String(zindex);
   }
 
-  static safeGet(obj: unknown, paths: string): any {
-    let cur: any = obj;
+  static safeGet(obj: unknown, paths: string): unknown {
+    let cur: unknown = obj;
     for (const key of String(paths ?? '').split('.').filter(Boolean)) {
       if (isFalsy(cur)) return undefined;
-      cur = cur[key];
+      cur = (cur as Rec)[key];
     }
     return cur;
   }
@@ -404,8 +321,9 @@ export class utils {
       .map((item, index) => ({ item, index }))
       .sort((x, y) => {
         for (let i = 0; i < props.length; i++) {
-          const a = x.item[props[i]];
-          const b = y.item[props[i]];
+          // Compared as JavaScript compares them: numbers by value, texts by code unit.
+          const a = x.item[props[i]] as number | string;
+          const b = y.item[props[i]] as number | string;
           const dir = orders?.[i] === 'desc' ? -1 : 1;
           if (a < b) return -dir;
           if (a > b) return dir;
@@ -463,11 +381,11 @@ export class utils {
   }
 
   /** Handed to the native cipher; neither the data nor the answer is logged. */
-  static encryptData(data: Rec): Promise<any> {
+  static encryptData(data: Rec): Promise<unknown> {
     return nativeAnswer('encryptData', data);
   }
 
-  static decryptData(data: string): Promise<any> {
+  static decryptData(data: string): Promise<unknown> {
     return nativeAnswer('decryptData', { encryptData: data });
   }
 

@@ -36,11 +36,11 @@ beforeEach(() => {
   resizeListeners = 0;
   const add = window.addEventListener.bind(window);
   const remove = window.removeEventListener.bind(window);
-  vi.spyOn(window, 'addEventListener').mockImplementation((type: string, fn: any, o?: any) => {
+  vi.spyOn(window, 'addEventListener').mockImplementation((type: string, fn: EventListenerOrEventListenerObject, o?: boolean | AddEventListenerOptions) => {
     if (type === 'resize') resizeListeners++;
     add(type, fn, o);
   });
-  vi.spyOn(window, 'removeEventListener').mockImplementation((type: string, fn: any, o?: any) => {
+  vi.spyOn(window, 'removeEventListener').mockImplementation((type: string, fn: EventListenerOrEventListenerObject, o?: boolean | EventListenerOptions) => {
     if (type === 'resize') resizeListeners--;
     remove(type, fn, o);
   });

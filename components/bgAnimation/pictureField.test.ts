@@ -9,7 +9,7 @@ import { fakePicture, flushLoads, testEnv } from './testing/env';
 const picture = fakePicture(20, 30);
 
 type AnyField = PictureField<FieldParticle & { x: number; y: number }>;
-const fields: Array<[string, (env: AnimationEnv) => AnyField, FieldRules<any>, string, number]> = [
+const fields: Array<[string, (env: AnimationEnv) => AnyField, FieldRules<FieldParticle & { x: number; y: number }>, string, number]> = [
   ['snow', createSnow as never, snowRules, 'snow2.png?v=3', SNOW_COUNT],
   ['snow2', createSnow2 as never, snow2Rules, 'snow4.png?v=2', SNOW2_COUNT],
   ['rain2', createRain2 as never, rain2Rules, 'rain3.png?v=3', rainNums],
@@ -86,7 +86,7 @@ describe.each(fields)('%s', (_name, create, rules, file, count) => {
 
 describe('the particles of each picture animation', () => {
   const { env } = testEnv({ seed: 5 });
-  const sample = <P>(rules: FieldRules<any>, first: boolean, n = 2000) => Array.from({ length: n }, (_, i) => rules.create(env, picture, i, first) as P);
+  const sample = <P>(rules: FieldRules<FieldParticle & { x: number; y: number }>, first: boolean, n = 2000) => Array.from({ length: n }, (_, i) => rules.create(env, picture, i, first) as P);
   const range = (xs: number[]) => [Math.min(...xs), Math.max(...xs)];
 
   it('snow: whole-number x in [0, W]; y within 100 px above the top, first or not; drift, fall and size ranges', () => {

@@ -12,7 +12,7 @@ import {
 import { browserScheduler, loadBrowserPicture } from './browserEnv';
 import type { Animation, AnimationEnv } from './engine';
 import type { AnimationInputs } from './types';
-import { canUseWorker, startWorkerAnimation } from './worker/host';
+import { canUseWorker, startWorkerAnimation, type WorkerAnimation, type WorkerStart } from './worker/host';
 
 export interface CanvasAnimationSpec {
   mode: StrengthMode;
@@ -36,6 +36,31 @@ export function runOnPage(canvas: HTMLCanvasElement, ratio: number, create: Canv
   onCanvasRemoved(canvas, () => running.stop());
   running.start();
   return running;
+}
+
+export interface WorkerFallbackStart extends Omit<WorkerStart, 'onFail'> {
+  /**
+   * The animation on the page's thread instead: when no worker can be made (`handedOver` false,
+   * the canvas untouched) or when the worker fails later (`handedOver` true: the canvas went to
+   * the worker and cannot be drawn here).
+   */
+  onPage(handedOver: boolean): void;
+}
+
+/**
+ * The layer's worker fallback: the animation runs in a worker where the page can run one, and on
+ * the page's thread when the worker cannot be made or fails. Returns the worker's animation
+ * (ended with the canvas), or null when the page's thread took over at once.
+ */
+export function startWithWorkerFallback(opts: WorkerFallbackStart): WorkerAnimation | null {
+  const { onPage, ...start } = opts;
+  const inWorker = canUseWorker() ? startWorkerAnimation({ ...start, onFail: () => onPage(true) }) : null;
+  if (!inWorker) {
+    onPage(false);
+    return null;
+  }
+  onCanvasRemoved(opts.canvas, inWorker.stop);
+  return inWorker;
 }
 
 /**
@@ -63,25 +88,20 @@ export function useCanvasAnimation(props: AnimationInputs, spec: CanvasAnimation
       const { tempCanvas, tempDPR } = createLayerCanvas();
       canvas = tempCanvas;
       applyStrength(tempCanvas, spec.mode, strength);
-      const inWorker = startWorkerAnimation({
-            canvas: tempCanvas,
-            width: tempCanvas.width,
-            height: tempCanvas.height,
-            ratio: tempDPR,
-            makeWorker: spec.worker,
-            followResize: spec.followResize,
-            onFail: () => {
-              // a canvas handed over cannot be drawn here: start again on a fresh one
-              tempCanvas.remove();
-              if (!unmounted) onPage();
-            },
-          });
-      if (!inWorker) {
-        tempCanvas.remove();
-        return onPage();
-      }
-      animation = inWorker;
-      onCanvasRemoved(tempCanvas, () => inWorker.stop());
+      const inWorker = startWithWorkerFallback({
+        canvas: tempCanvas,
+        width: tempCanvas.width,
+        height: tempCanvas.height,
+        ratio: tempDPR,
+        makeWorker: spec.worker,
+        followResize: spec.followResize,
+        onPage: () => {
+          // start again on a fresh layer canvas (a canvas handed over cannot be drawn here)
+          tempCanvas.remove();
+          if (!unmounted) onPage();
+        },
+      });
+      if (inWorker) animation = inWorker;
     });
     return () => {
       unmounted = true;

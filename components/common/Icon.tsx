@@ -15,15 +15,16 @@ export interface IconProps {
 }
 
 function SvgSquare({ markup, className, style, onClick }: { markup: string; className?: string; style: CSSProperties; onClick?: IconProps['onClick'] }) {
-  const [clean, setClean] = useState('');
+  // The cleaned drawing of the markup it was made from: a new markup shows nothing until cleaned.
+  const [cleaned, setCleaned] = useState<{ markup: string; out: string } | null>(null);
   useEffect(() => {
     let live = true;
-    setClean('');
-    void sanitizeSvg(markup).then((out) => live && setClean(out));
+    void sanitizeSvg(markup).then((out) => live && setCleaned({ markup, out }));
     return () => {
       live = false;
     };
   }, [markup]);
+  const clean = cleaned?.markup === markup ? cleaned.out : '';
   return (
     <div
       className={cx(styles.svgIcon, className)}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { isRecord } from '@/utils/predicates';
 import type {
   BoxConfig,
   ButtonConfig,
@@ -91,7 +92,7 @@ export function gradientImage(cfg: GradientFields): string | undefined {
 
 /** The record itself when it is one; a text or nothing reads as an empty record. */
 export function asRecord<T extends object>(config: unknown): T {
-  return config !== null && typeof config === 'object' && !Array.isArray(config) ? (config as T) : ({} as T);
+  return isRecord(config) ? (config as T) : ({} as T);
 }
 
 function frameRules(cfg: FrameFields): CSSProperties {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties }
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import BgAnimation from '@/components/bgAnimation';
 import { Box } from '@/components/common/Box';
+import { designPx } from '@/components/common/styleRules';
 import { Icon } from '@/components/common/Icon';
 import type { BoxConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
@@ -38,7 +39,6 @@ const MODULE_WRAPPER_STYLE: CSSProperties = { display: 'contents' };
 
 export const BACK_ARROW_PATH = '/web_static_assets/reviewComponent/module103/back.png';
 
-/** A design-pixel distance as rem, or undefined (the style's default) when it is no number. */
 const noSubscription = () => () => {};
 
 /**
@@ -48,12 +48,6 @@ const noSubscription = () => () => {};
  */
 function useStarted(): boolean {
   return useSyncExternalStore(noSubscription, () => true, () => false);
-}
-
-function designPx(value: unknown): string | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? `${n / 10}rem` : undefined;
 }
 
 export default function IndexBuildLocal(props: PageProps) {
@@ -78,6 +72,8 @@ export default function IndexBuildLocal(props: PageProps) {
     // chosen here, and their own onResume handlers run after the page's.
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
     const list = buildModuleList(rebaseConfigValue(configList), DynamicComponents);
+    // The modules mount on the client only, after the page's own steps above (not in the built HTML).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setModules(list);
 
     const readTheme = () => mountStep('themeImg', () => changeThemeImg(setThemeImg));

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installNativeSim, type NativeSim } from '@/simulator/native';
+import { installNativeSim, type NativeSim, type SimWindow } from '@/simulator/native';
+import type { JumpRecord } from '@/simulator/native/methods/jump';
 import { Bridge } from '@/utils/bridge';
 import { dsbUtils } from '@/utils/dsbUtils';
-import { addWindowEvent, toNewPage } from '@/utils/utils';
+import { toNewPage } from '@/utils/toNewPage';
+import { addWindowEvent } from '@/utils/windowEvents';
 
-const w = window as any;
+const w = window as unknown as SimWindow;
 let sim: NativeSim | undefined;
 afterEach(() => {
   sim?.uninstall();
@@ -13,8 +15,8 @@ afterEach(() => {
 
 /** A stand-in window inside a frame: only what the stand-in app touches. */
 function framedWindow() {
-  const posted: any[] = [];
-  const fake: any = { parent: { postMessage: (m: unknown) => posted.push(m) }, location: { assign: vi.fn() } };
+  const posted: unknown[] = [];
+  const fake = { parent: { postMessage: (m: unknown) => posted.push(m) }, location: { assign: vi.fn() } } as unknown as SimWindow;
   return { fake, posted };
 }
 
@@ -88,7 +90,7 @@ describe('method areas', () => {
     dsbUtils.launchMainPage({ tab: 1 });
     toNewPage('{"type":"csj_game","param":{"schema":"s"},"way":"one"}');
     expect(navigate.mock.calls).toEqual([['https://a.example/page']]);
-    expect(sim.state.jumps.map((j: any) => [j.type, j.inner])).toEqual([
+    expect(sim.state.jumps.map((j: JumpRecord) => [j.type, j.inner])).toEqual([
       ['webview', undefined],
       ['ownerJumpProtocol', 'MainPage'],
       ['csj_game', undefined],
@@ -147,7 +149,7 @@ describe('method areas', () => {
 
   it('ads: failures configured per position are reported before the view loads', async () => {
     sim = installNativeSim(window, { adFailures: { p1: 1 }, adHeight: 90 });
-    const reports: any[] = [];
+    const reports: unknown[] = [];
     w.adViewListener = (r: unknown) => reports.push(r);
     w._dsbridge.call('loadAdView', '{"position":"p1","width":360}');
     await sim.idle();
@@ -155,7 +157,7 @@ describe('method areas', () => {
     await sim.idle();
     w._dsbridge.call('hideAdView', '{"position":"p1"}');
     await sim.idle();
-    expect(reports.map((r) => r.status)).toEqual([2, 9, 6]);
+    expect(reports.map((r) => (r as { status: number }).status)).toEqual([2, 9, 6]);
     expect(reports[1]).toEqual({ position: 'p1', status: 9, width: 360, height: 90 });
   });
 });

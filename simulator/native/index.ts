@@ -5,10 +5,18 @@
  */
 import { methodModules } from './methods';
 
+/**
+ * What the page sends and the stand-in keeps: JSON of any shape, parsed from the page's text and
+ * read field by field by each method handler, as the real app reads it. The one loose type of
+ * the stand-in, named here once.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- page JSON of any shape, read per handler
+export type NativeJson = any;
+
 export interface NativeCall {
   method: string;
   /** The arguments as parsed from the JSON text the page sent (the raw text when not JSON). */
-  args: any;
+  args: NativeJson;
 }
 
 /** 'none': no answer at all; 'nonJson': an answer that is not JSON; 'empty': the empty text. */
@@ -21,9 +29,9 @@ export interface NativeReply {
   later(jsonText: string, delayMs?: number): void;
 }
 
-export type NativeHandler = (args: any, reply: NativeReply) => string | void;
+export type NativeHandler = (args: NativeJson, reply: NativeReply) => string | void;
 
-export type SimWindow = Window & typeof globalThis & Record<string, any>;
+export type SimWindow = Window & typeof globalThis & Record<string, NativeJson>;
 
 export interface NativeSimOptions {
   /** Delay of callback answers in ms (default 0: the next turn of the event loop). */
@@ -41,7 +49,7 @@ export interface NativeSim {
   readonly options: NativeSimOptions;
   readonly calls: NativeCall[];
   /** Shared mutable data of the method modules (storage, permissions, ad views...). */
-  readonly state: Record<string, any>;
+  readonly state: Record<string, NativeJson>;
   handle(method: string, handler: NativeHandler): void;
   setFault(method: string, fault: NativeFault): void;
   /** Calls a page-level callback; false when the page installed none. */
@@ -60,7 +68,7 @@ export interface NativeSim {
 
 const NON_JSON = '<native error> not json';
 
-function parseArgs(text: string): any {
+function parseArgs(text: string): NativeJson {
   try {
     return JSON.parse(text);
   } catch {
@@ -74,7 +82,7 @@ export function installNativeSim(win: Window & typeof globalThis, options: Nativ
   const faults = new Map<string, Exclude<NativeFault, null>>();
   const listeners = new Set<(call: NativeCall) => void>();
   const calls: NativeCall[] = [];
-  const state: Record<string, any> = {};
+  const state: Record<string, NativeJson> = {};
   let pending = 0;
   let waiters: Array<() => void> = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();

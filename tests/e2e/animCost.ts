@@ -112,7 +112,10 @@ export function frameCostFromTrace(events: TraceEvent[], windowMs: number, cpuSl
   let bestCount = -1;
   for (const [key, list] of byThread) {
     const n = list.filter((e) => CALLBACKS.has(e.name)).length;
-    if (n > bestCount) ((animKey = key), (bestCount = n));
+    if (n > bestCount) {
+      animKey = key;
+      bestCount = n;
+    }
   }
   const animEvents = byThread.get(animKey) ?? [];
   const pid = animKey.split(':')[0];

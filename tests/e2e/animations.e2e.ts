@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoPageId } from '../../fixtures/pages';
 import { launchBrowser, openPage, screenshot, simOrigin } from './harness';
 import { buildAnimHarness, openAnimHarness } from './animHarness';
+import type { TestWindow } from './testWindow';
 
 const NAMES = ['meteor', 'rain', 'snow', 'star', 'firework', 'birdFly', 'fog', 'rain2', 'snow2', 'lightning', 'fallenLeaf'];
 const TYPES = NAMES.map((name, i) => [i + 1, name] as const);
@@ -161,7 +162,7 @@ describe.each(TYPES)('animation %s (%s) mounted alone', (type, name) => {
     const h = await openAnimHarness(browser, simOrigin(), harnessDir, { initScripts: scripts });
     const { page } = h;
     const baseline = await live(page);
-    await page.evaluate((t) => (window as any).__anim.mount({ type: t, aniZindex: 0, aniDuration: -1 }), type);
+    await page.evaluate((t) => (window as unknown as TestWindow).__anim.mount({ type: t, aniZindex: 0, aniDuration: -1 }), type);
     await page.waitForFunction(() => !!document.querySelector('#bgAnimation canvas'), null, { timeout: 10_000 });
     expect(await seesMotion(page, motionTries(type))).toBe(true);
     const running = await live(page);
@@ -171,13 +172,13 @@ describe.each(TYPES)('animation %s (%s) mounted alone', (type, name) => {
       else expect(running.pendingFrames).toBe(1);
       if (name === 'rain') expect(running.resize).toBe(baseline.resize + 1);
     }
-    await page.evaluate(() => (window as any).__anim.unmount());
+    await page.evaluate(() => (window as unknown as TestWindow).__anim.unmount());
     expect(await page.$('#bgAnimation')).toBeNull();
     await stillAfterRemoval(page, baseline);
 
-    await page.evaluate((t) => (window as any).__anim.mount({ type: t, aniZindex: 0, aniDuration: -1 }), type);
+    await page.evaluate((t) => (window as unknown as TestWindow).__anim.mount({ type: t, aniZindex: 0, aniDuration: -1 }), type);
     await page.waitForTimeout(150);
-    await page.evaluate(() => (window as any).__anim.unmount());
+    await page.evaluate(() => (window as unknown as TestWindow).__anim.unmount());
     await page.waitForTimeout(600);
     expect(await page.$('canvas')).toBeNull();
     const after = await live(page);

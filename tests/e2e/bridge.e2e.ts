@@ -8,6 +8,7 @@ import type { Frame, Page } from 'playwright-core';
 import { openPage, screenshot, simOrigin, waitForModulesDrawn, useBrowser } from './harness';
 import { PANEL_STYLES_PAGE_ID } from '../../fixtures/module20Pages';
 import { STEPS_PAGE_ID } from '../../fixtures/pages';
+import type { TestWindow } from './testWindow';
 
 const browser = useBrowser();
 
@@ -52,7 +53,7 @@ describe('a configured path on a built page', () => {
         .poll(() => page.evaluate(() => (window as unknown as { __msgs: Array<{ type?: string }> }).__msgs.filter((m) => m?.type === 'open-webview')))
         .toEqual([{ type: 'open-webview', url: want }]);
       const calls = await page.evaluate(() =>
-        (window as unknown as { __msgs: Array<{ type?: string; method?: string; args?: any }> }).__msgs.filter((m) => m?.type === 'native-call' && m.method === 'launchKelvoraPage'),
+        (window as unknown as TestWindow).__msgs.filter((m) => m?.type === 'native-call' && m.method === 'launchKelvoraPage'),
       );
       expect(calls.map((c) => c.args)).toEqual([{ type: 'webview', param: { title: '', isFullScreen: false, htmlUrl: want, showTitle: false } }]);
       expect(frame.url()).toContain(PANEL_STYLES_PAGE_ID);

@@ -14,7 +14,6 @@ import { getSimState, openPage, SCREENSHOT_DIR, screenshot, setFault, simOrigin,
 
 const KEY = 'luckyMoment_db_page_data';
 // The harness's frame of a test file, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const browser = useBrowser();
 
 const noPageErrors = (opened: OpenedPage) => expect(opened.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);

@@ -13,7 +13,6 @@ import { SCREENSHOT_DIR, getSimRequests, openPage, screenshot, simOrigin, useBro
 
 const OUT_DIR = path.resolve(__dirname, '../../test-output/module205');
 const MOD = '[data-module="module205"]';
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the suite's set-up helper, not a React hook
 const browser = useBrowser();
 
 /** A photo of four flat quadrants, so a displaced or cropped photo shows at once. */

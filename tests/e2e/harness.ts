@@ -93,17 +93,24 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-async function sim(pathname: string, init?: { method?: string; body?: unknown }): Promise<any> {
+async function sim<T = unknown>(pathname: string, init?: { method?: string; body?: unknown }): Promise<T> {
   const res = await fetch(simOrigin() + pathname, {
     method: init?.method ?? 'GET',
     headers: init?.body !== undefined ? { 'content-type': 'application/json' } : undefined,
     body: init?.body !== undefined ? JSON.stringify(init.body) : undefined,
   });
-  return res.json();
+  return (await res.json()) as T;
+}
+
+/** What the tests read of the server's shared state; the rest is there too, of any shape. */
+export interface SimState extends Record<string, unknown> {
+  userStep?: unknown;
+  beacons?: unknown[];
+  ossObjects: Record<string, { md5?: string } & Record<string, unknown>>;
 }
 
 /** The server's shared state (`ctx.state`), e.g. `beacons`. */
-export const getSimState = (): Promise<Record<string, any>> => sim('/__sim/state');
+export const getSimState = (): Promise<SimState> => sim<SimState>('/__sim/state');
 /** Merges keys into `ctx.state`. */
 export const setSimState = (patch: Record<string, unknown>) => sim('/__sim/state', { method: 'POST', body: patch });
 /** Sets (or with `null` clears) the fault of a route family. */
@@ -150,9 +157,9 @@ export async function fireNative(page: Page, callback: string, ...args: unknown[
 }
 
 /** The bridge calls the page made so far (method and parsed arguments), optionally of one method. */
-export async function nativeCalls(page: Page, method?: string): Promise<Array<{ method: string; args: any }>> {
+export async function nativeCalls(page: Page, method?: string): Promise<Array<{ method: string; args: Record<string, unknown> }>> {
   return page.evaluate((m) => {
-    const sim = (window as unknown as { __nativeSim?: { calls: Array<{ method: string; args: unknown }> } }).__nativeSim;
+    const sim = (window as unknown as { __nativeSim?: { calls: Array<{ method: string; args: Record<string, unknown> }> } }).__nativeSim;
     const calls = sim ? sim.calls.map((c) => ({ method: c.method, args: c.args })) : [];
     return m ? calls.filter((c) => c.method === m) : calls;
   }, method);

@@ -21,6 +21,7 @@ import {
   setSimState,
   simOrigin,
 } from './harness';
+import type { TestWindow } from './testWindow';
 
 const STEP_PATH = '/tool-step-service/api/index';
 const TEST_DIR = path.join(TEST_PAGES_DIR, 'header2');
@@ -169,7 +170,7 @@ describe('the steps home page header (style 1)', () => {
     const { page } = opened;
     await expect.poll(() => headerText(page)).toContain('距离目标5000步');
     const resumeSwitch = await page.evaluate(() =>
-      (window as any).__nativeSim.callsOf('enableOnResumeOnPause').map((c: { args: unknown }) => c.args),
+      (window as unknown as TestWindow).__nativeSim.callsOf('enableOnResumeOnPause').map((c: { args: unknown }) => c.args),
     );
     expect(resumeSwitch).toContainEqual({ enable: true });
     await expect.poll(() => page.locator('[data-module="module20"]').innerText()).toContain('目标 6000步');
@@ -263,27 +264,27 @@ describe('unmounting the header', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${simOrigin()}/__test/header2/header2.html`, { waitUntil: 'load' });
     await page.evaluate((s) => {
-      (window as any).__timerProbe.mark();
-      (window as any).__header2.mount(s === 6 ? { styleType: 6, type: 2 } : { styleType: s });
+      (window as unknown as TestWindow).__timerProbe.mark();
+      (window as unknown as TestWindow).__header2.mount(s === 6 ? { styleType: 6, type: 2 } : { styleType: s });
     }, style);
     await expect.poll(() => page.locator('#app').innerText()).toContain(style === 5 ? '1.80' : '3000');
     // unmount while the ring is still growing
     await page.waitForTimeout(350);
-    await page.evaluate(() => (window as any).__header2.unmount());
+    await page.evaluate(() => (window as unknown as TestWindow).__header2.unmount());
     await page.waitForTimeout(100);
-    const live = await page.evaluate(() => (window as any).__timerProbe.live() as string[]);
+    const live = await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.live() as string[]);
     expect(live.filter((k) => !k.startsWith('timeout:'))).toEqual([]);
-    const framesAtUnmount = await page.evaluate(() => (window as any).__timerProbe.frames());
+    const framesAtUnmount = await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.frames());
     const before = await stepRequests();
     await page.evaluate(() => {
-      const w = window as any;
-      for (const name of ['onResume', 'onRefresh']) if (typeof w[name] === 'function') w[name]();
-      if (typeof w.onNotifyWebMessage === 'function') w.onNotifyWebMessage('AppStepTag', '{}');
+      const w = window as unknown as TestWindow;
+      for (const name of ['onResume', 'onRefresh'] as const) w[name]?.();
+      w.onNotifyWebMessage?.('AppStepTag', '{}');
     });
     await page.waitForTimeout(6000);
     expect(await stepRequests()).toBe(before);
-    expect(await page.evaluate(() => (window as any).__timerProbe.frames())).toBe(framesAtUnmount);
-    expect(await page.evaluate(() => (window as any).__timerProbe.live() as string[])).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.frames())).toBe(framesAtUnmount);
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.live() as string[])).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   }, 30_000);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { HOOKS_PAGE_ID, PAGE_SOURCES, STEPS_PAGE_ID } from '../../fixtures/pages';
 import { fireNative, nativeCalls, openPage, screenshot, simOrigin, useBrowser } from './harness';
+import type { TestWindow } from './testWindow';
 
 const THEME_KEY = 'themeImg_page_data';
 const table = (imgPath: unknown) => JSON.stringify([{ id: 1, imgPath }]);
@@ -12,13 +13,13 @@ const frameBackground = (page: Page) =>
 
 /** Notes, when the first module appears, where the page's record tables live and what was read. */
 const FIRST_MODULE_PROBE = () => {
-  const w = window as unknown as Record<string, any>;
+  const w = window as unknown as TestWindow;
   new MutationObserver((_m, observer) => {
     if (!document.querySelector('[data-module]')) return;
     observer.disconnect();
     w.__atFirstModule = {
       flag: localStorage.getItem('useClientStorage'),
-      nativeReads: (w.__nativeSim?.calls ?? []).filter((c: any) => c.method === 'getStorage').map((c: any) => c.args?.key),
+      nativeReads: (w.__nativeSim?.calls ?? []).filter((c) => c.method === 'getStorage').map((c) => (c.args as { key?: unknown } | null)?.key),
     };
   }).observe(document, { childList: true, subtree: true });
 };
@@ -35,16 +36,16 @@ describe('storage choice "useClientStorage"', () => {
       ],
     });
     const { page } = opened;
-    const at = await page.evaluate(() => (window as unknown as Record<string, any>).__atFirstModule);
-    expect(at.flag).toBe('1');
-    expect(at.nativeReads).toContain(THEME_KEY);
+    const at = await page.evaluate(() => (window as unknown as TestWindow).__atFirstModule);
+    expect(at?.flag).toBe('1');
+    expect(at?.nativeReads).toContain(THEME_KEY);
     await expect.poll(() => frameBackground(page)).toContain(assetUrl('vornapage/theme/native_theme.png'));
 
     // Another page of the app switched the shared flag off meanwhile.
     await page.evaluate(
       ([key, text]) => {
         localStorage.removeItem('useClientStorage');
-        (window as unknown as Record<string, any>).__nativeSim.state.storage[key] = text;
+        (window as unknown as TestWindow).__nativeSim.state.storage[key] = text;
       },
       [THEME_KEY, table('https://img.example.test/after_resume.png')],
     );
@@ -58,7 +59,7 @@ describe('storage choice "useClientStorage"', () => {
     const opened = await openPage(browser(), STEPS_PAGE_ID, {
       initScripts: [`localStorage.setItem('useClientStorage', '1')`, FIRST_MODULE_PROBE],
     });
-    const at = await opened.page.evaluate(() => (window as unknown as Record<string, any>).__atFirstModule);
+    const at = await opened.page.evaluate(() => (window as unknown as TestWindow).__atFirstModule);
     expect(at).toEqual({ flag: null, nativeReads: [] });
     await opened.close();
   });

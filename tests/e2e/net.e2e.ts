@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { STEPS_PAGE_ID } from '../../fixtures/pages';
 import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testSettings } from '../../config/testSettings';
 import { getSimRequests, openPage, setFault, setSimState, waitForLog, type OpenedPage, useBrowser } from './harness';
+import type { TestWindow } from './testWindow';
 
 // The road from the page to the server in a real browser: signed step requests, the time limit,
 // and a console that never shows a header record, a device id or a key.
@@ -30,7 +31,7 @@ describe('step requests from the steps home page', () => {
   ])('are signed and answered %s', async (_, native) => {
     await setSimState({ userStep: 4321 });
     const opened = await openPage(browser(), STEPS_PAGE_ID, { native });
-    expect(await opened.page.evaluate(() => typeof (window as any)._dsbridge === 'object')).toBe(native);
+    expect(await opened.page.evaluate(() => typeof (window as unknown as TestWindow)._dsbridge === 'object')).toBe(native);
     await expect.poll(() => opened.page.getByText('4321').count()).toBeGreaterThan(0);
     const steps = (await getSimRequests()).filter((r) => r.path === STEP_PATH);
     expect(steps.length).toBeGreaterThan(0);

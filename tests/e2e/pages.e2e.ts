@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_PAGE_ID, PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../../fixtures/pages';
 import { openPage, screenshot, simOrigin, useBrowser } from './harness';
+import type { TestWindow } from './testWindow';
 
 /** Module names the registry has, read from its source (one `name: dynamic(...)` row each). */
 function registryNames(): Set<string> {
@@ -43,9 +44,9 @@ describe.each(SHIPPED_PAGE_IDS.map((id) => [PAGE_SOURCES[id].role, id]))('built 
   it('opens with the stand-in phone: root size, page functions first, frame, modules in order', async () => {
     const opened = await openPage(browser(), id, { initScripts: [FRAMEWORK_PROBE] });
     const { page } = opened;
-    const at = await page.evaluate(() => (window as unknown as Record<string, any>).__atFrameworkStart);
+    const at = await page.evaluate(() => (window as unknown as TestWindow).__atFrameworkStart);
     expect(at).toMatchObject({ showToast: 'function', showBigToast: 'function', showLoading: 'function', hideLoading: 'function' });
-    expect(parseFloat(at.rootFontSize)).toBeCloseTo(10, 5);
+    expect(parseFloat(at?.rootFontSize ?? '')).toBeCloseTo(10, 5);
 
     const frame = await page.evaluate(() => {
       const main = document.querySelector('#__next > div') as HTMLElement;

@@ -97,7 +97,7 @@ describe('every style at 360 px', () => {
     7: ['1234/6000步', '21%'],
     8: ['2.47里程1234步数61.7卡路里', '目标设置'],
     9: ['1234步数2470米61.70卡路里'],
-    10: ['1234步数2470米0.06千卡'],
+    10: ['1234步数2470米61.70千卡'],
     11: ['1234步', '目标6000步'],
     12: ['1234步', '61.7卡路里', '0.74公里'],
     13: ['本周步数', '1234/42000'],
@@ -132,6 +132,17 @@ describe('every style at 360 px', () => {
     const inputs = popup.locator('input');
     await expect.poll(() => inputs.count()).toBe(3);
     await expect.poll(() => inputs.nth(0).inputValue()).toBe('6000');
+    // At 360 px the title keeps clear of the goal picture on its right (measured in one frame:
+    // the popup may still be sliding in).
+    const room = await popup.evaluate((body) => {
+      const title = [...body.querySelectorAll('div')].find((d) => d.textContent === '你的每日目标达标了吗？');
+      const picture = body.querySelector('img[class*="bandPicture"]');
+      if (!title || !picture) return null;
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      return picture.getBoundingClientRect().left - text.getBoundingClientRect().right;
+    });
+    expect(room).toBeGreaterThanOrEqual(0);
     await inputs.nth(1).fill('abc');
     await popup.getByText('保存', { exact: true }).click();
     await expect.poll(() => page.getByText('值不能为负数和零！').count()).toBeGreaterThan(0);

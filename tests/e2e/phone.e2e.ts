@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { screenshot, simOrigin, getSimState, useBrowser } from './harness';
 import { CONTENT_PAGE_ID } from '../../fixtures/pages';
+import type { TestWindow } from './testWindow';
 
 const browser = useBrowser();
 
@@ -43,7 +44,7 @@ it('opens a web-view jump of the stand-in app over the phone page, refuses other
 
   const target = `${simOrigin()}/indexBuildLocal/${CONTENT_PAGE_ID}.html?sim=1`;
   await screen.evaluate(
-    (url) => (window as any)._dsbridge.call('launchKelvoraPage', JSON.stringify({ type: 'webview', param: { htmlUrl: url } })),
+    (url) => (window as unknown as TestWindow)._dsbridge.call('launchKelvoraPage', JSON.stringify({ type: 'webview', param: { htmlUrl: url } })),
     target,
   );
   const view = phone.locator('.webview');
@@ -57,7 +58,7 @@ it('opens a web-view jump of the stand-in app over the phone page, refuses other
 
   // "close" from the page in the web view closes the web view, not the phone's page.
   const inner = (await (await view.locator('iframe').elementHandle())!.contentFrame())!;
-  await inner.evaluate(() => (window as any)._dsbridge.call('close', '{}'));
+  await inner.evaluate(() => (window as unknown as TestWindow)._dsbridge.call('close', '{}'));
   await expect.poll(() => view.count()).toBe(0);
   expect(await log.innerText()).toContain('close: web view closed');
 
@@ -65,12 +66,12 @@ it('opens a web-view jump of the stand-in app over the phone page, refuses other
   await expect.poll(() => log.innerText()).toContain('web view refused: javascript:alert(1)');
   expect(await view.count()).toBe(0);
 
-  await screen.evaluate(() => (window as any)._dsbridge.call('close', '{}'));
+  await screen.evaluate(() => (window as unknown as TestWindow)._dsbridge.call('close', '{}'));
   await expect.poll(() => log.innerText()).toContain('close: the app would close this page');
 
   const png = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
   await screen.evaluate(
-    (image) => (window as any)._dsbridge.call('downloadImageInPhotoByBase64', JSON.stringify({ base64code: image })),
+    (image) => (window as unknown as TestWindow)._dsbridge.call('downloadImageInPhotoByBase64', JSON.stringify({ base64code: image })),
     png,
   );
   await expect.poll(() => log.locator('img').getAttribute('src')).toBe(png);

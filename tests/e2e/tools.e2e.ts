@@ -23,7 +23,6 @@ const WEATHER_PATH = '/tool-flow-service/api/weather/getSimpleRealTimeWeather';
 const COLLECT_KEY = 'module147_collectList';
 const DRAW_KEY = 'suitableAndAvoidIndex';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the suite frame of the harness, not a React hook
 const browser = useBrowser();
 
 /** Math.random answers `window.__fixedRandom` (0.5 until a test sets it). */

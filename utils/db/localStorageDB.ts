@@ -1,5 +1,6 @@
 import { Bridge } from '@/utils/bridge';
 import { registerReset } from '@/utils/testReset';
+import { sameId } from '@/utils/predicates';
 
 export interface DbRecord {
   id?: number | string;
@@ -26,7 +27,7 @@ type TableRead = { ok: true; list: DbRecord[] } | { ok: false; reason: string };
 /** Per storage key, the tail of the chain of native writes still waiting for their answers. */
 const nativeQueues = new Map<string, Promise<void>>();
 
-function useNative(): boolean {
+function keepsTablesNatively(): boolean {
   try {
     return !!localStorage.getItem(CLIENT_STORAGE_FLAG);
   } catch {
@@ -36,14 +37,6 @@ function useNative(): boolean {
 
 function isBlank(v: unknown): boolean {
   return v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
-}
-
-/** A number and a text holding the same number are the same id. */
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
-  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
-  return false;
 }
 
 function parseList(text: string | null | undefined, where: string): TableRead {
@@ -93,7 +86,7 @@ function readNative(key: string): TableRead {
 }
 
 function readTable(key: string): TableRead {
-  return useNative() ? readNative(key) : readLocal(key);
+  return keepsTablesNatively() ? readNative(key) : readLocal(key);
 }
 
 /** Parses a native write's answer: success when its code reads as 0. */
@@ -167,7 +160,7 @@ function writeTable<T>(key: string, plan: WritePlan<T>, callBack?: DbCallback<T>
     report({ code: -1, data: plan.failData(table), msg: plan.failMsg });
   };
 
-  if (!useNative()) {
+  if (!keepsTablesNatively()) {
     const read = readLocal(key);
     // A table we cannot read is left alone: writing would replace it with the new records only.
     if (!read.ok) return failed(read.reason, null);
@@ -315,7 +308,7 @@ export class LocalStorageDB {
       if (!ok) console.warn('LocalStorageDB: 删除失败');
       if (callBack) callBack(ok ? { code, data: true, msg: '删除成功' } : { code: -1, data: false, msg: '删除失败' });
     };
-    if (!useNative()) {
+    if (!keepsTablesNatively()) {
       try {
         localStorage.removeItem(key);
       } catch {

@@ -11,6 +11,7 @@ type ModuleComponent = ComponentType<ModuleProps>;
 export const DynamicComponents: Record<string, ModuleComponent> = {
   module1: dynamic(() => import('@/components/reviewComponent/module1')),
   module2: dynamic(() => import('@/components/reviewComponent/module2')),
+  module4: dynamic(() => import('@/components/reviewComponent/module4')),
   module7: dynamic(() => import('@/components/reviewComponent/module7')),
   module19: dynamic(() => import('@/components/reviewComponent/module19')),
   module20: dynamic(() => import('@/components/reviewComponent/module20')),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineModule, mergeStyled, styleNumber } from './defineModule';
+import { defineModule, defineStyledModule, mergeStyled, styleNumber } from './defineModule';
 
 describe('merge of an entry over the defaults', () => {
   const mod = defineModule<{ size: number; box: { a?: number; b?: number } }>({ size: 1, box: { a: 1, b: 2 } });
@@ -33,5 +33,26 @@ describe('two-step merge of a module with styles', () => {
 
   it.each([[''], [null], [true], ['x'], [3]])('style number of %j is none', (v) => {
     expect(styleNumber(v, [1, 2])).toBeNull();
+  });
+});
+
+describe('a styled module', () => {
+  const mod = defineStyledModule<{ 1: { a: number }; 2: { b: number } }, { type: number }>(
+    { type: 1 },
+    { 1: { a: 1 }, 2: { b: 2 } },
+    { styleKey: 'type', fallback: 1 },
+  );
+
+  it('knows its styles and the style an entry picks', () => {
+    expect(mod.styles).toEqual([1, 2]);
+    expect(mod.styleOf({})).toBe(1);
+    expect(mod.styleOf({ type: '2' })).toBe(2);
+    expect(mod.styleOf({ type: 9 })).toBeNull();
+    expect(mod.defaultConfig).toEqual({ type: 1, 1: { a: 1 }, 2: { b: 2 } });
+  });
+
+  it('merges as mergeStyled does', () => {
+    expect(mod.merge({ type: 2, b: 5 })).toEqual({ style: 2, config: { b: 5, type: 2 } });
+    expect(mod.merge({ type: 9, a: 3 })).toEqual({ style: 1, config: { type: 9, a: 3 } });
   });
 });

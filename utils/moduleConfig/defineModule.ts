@@ -82,3 +82,44 @@ export function mergeStyled<S extends number, C extends object>(
   if (style === null) return { style: opts.fallback, config: { ...own } as C & EntryMeta };
   return { style, config: mergeEntry(defaults[style], own) };
 }
+
+/** The style numbers of a styles record `{ 1: Style1Config, 2: Style2Config, ... }`. */
+export type StyleOf<M> = Extract<keyof M, number>;
+
+/** What a styled module's merge gives: the style picked, with that style's own configuration type. */
+export type StyledEntry<M> = { [K in StyleOf<M>]: { style: K; config: M[K] & EntryMeta } }[StyleOf<M>];
+
+export interface StyledModuleDefinition<M extends object, Top extends object> {
+  /** The module-level defaults (`Top`, the style key among them) and one record per style. */
+  readonly defaultConfig: Top & M;
+  readonly styles: readonly StyleOf<M>[];
+  /** The style an entry picks over the module defaults, or null when it names none of them. */
+  styleOf(entry: unknown): StyleOf<M> | null;
+  /** `mergeStyled`: the entry over the picked style's defaults, typed as that style's configuration. */
+  merge(entry: unknown): StyledEntry<M>;
+  /** The editor's descriptor, its keys checked against `Top` and every style's configuration. */
+  describe(spec: ModuleDescriptorSpec<Top | M[StyleOf<M>]>): ModuleDescriptor;
+}
+
+/**
+ * `defineModule` for a module whose entry picks one of several styles, each with its own
+ * configuration type: `defineStyledModule<HeaderStyles, { styleType: number }>({ styleType: 1 },
+ * { 1: {...}, 2: {...} }, { styleKey: 'styleType', fallback: 1 })`. The types are the one source:
+ * a default key, a descriptor key or a key a style component reads that its type lacks fails `tsc`.
+ */
+export function defineStyledModule<M extends object, Top extends object>(
+  top: Top,
+  styleDefaults: M,
+  opts: { styleKey: KeysOf<Top>; fallback: StyleOf<M> },
+): StyledModuleDefinition<M, Top> {
+  const defaultConfig = { ...top, ...styleDefaults } as Top & M;
+  const styles = Object.keys(styleDefaults).map(Number) as StyleOf<M>[];
+  const defaults = defaultConfig as unknown as { [K in StyleOf<M>]: object } & Record<string, unknown>;
+  return {
+    defaultConfig,
+    styles,
+    styleOf: (entry) => styleNumber({ ...defaults, ...(isRecord(entry) ? entry : {}) }[opts.styleKey], styles),
+    merge: (entry) => mergeStyled(entry, defaults, { styleKey: opts.styleKey, styles, fallback: opts.fallback }) as StyledEntry<M>,
+    describe: (spec) => spec as ModuleDescriptor,
+  };
+}

@@ -1,4 +1,5 @@
 import { registerReset } from '@/utils/testReset';
+import { sameId } from '@/utils/predicates';
 
 /** The id under which the page registers its content container. */
 export const PARENT_BOX_ID = 'parentBox';
@@ -49,11 +50,6 @@ export function resetFlexBox(domId: unknown): void {
     queues.set(key, queue.filter((c) => !sameId(c.id, domId)));
   }
   renderFlexBox();
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return a == b;
 }
 
 /**

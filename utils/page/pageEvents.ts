@@ -1,5 +1,5 @@
 import { Subscription } from '@/utils/Subscription';
-import { utils } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/windowEvents';
 
 /**
  * Steps 1-3: the page's resume and refresh handlers, chained first, fan out to the change list;
@@ -7,12 +7,12 @@ import { utils } from '@/utils/utils';
  */
 export function chainPageEvents(beforeResume: () => void, afterResume: () => void): void {
   const subscription = Subscription.init();
-  utils.addWindowEvent('onResume', () => {
+  addWindowEvent('onResume', () => {
     beforeResume();
     subscription.executeEvent();
     afterResume();
   });
-  utils.addWindowEvent('onRefresh', () => {
+  addWindowEvent('onRefresh', () => {
     subscription.executeEvent();
   });
 }

@@ -197,7 +197,7 @@ describe('against the stand-in configuration service', () => {
     expect(props.query).toEqual({ infoId: STEPS_PAGE_ID });
     expect(props).toMatchObject({ isDebug: true, position: null });
     expect(props.configs.map((c) => c.name)).toEqual(source.configs.map((c) => c.name));
-    const bg = (props.pageInfo as Record<string, any>).pageBg;
+    const bg = (props.pageInfo as { pageBg: { bgImage?: unknown } }).pageBg;
     expect(bg).toMatchObject({ type: 4, bgType: 3, rate1: '0', rate2: '1', gradient1Color: 'rgba(201,212,250,1)' });
     expect(bg.bgImage).toBe('/dravel/web_static_assets/vornapage/bg/steps_bg.png');
     const text = JSON.stringify(props);

@@ -47,8 +47,8 @@ const POSITION_RANGES: Array<[number, number, number]> = [
 ];
 
 export function getPosition(prdId: unknown, activityChannel: unknown): number | null {
-  // eslint-disable-next-line eqeqeq
-  if ((activityChannel as any) != 1) return null;
+  // Loose on purpose: the channel may come as the text "1".
+  if ((activityChannel as number | string) != 1) return null;
   if (prdId === '' || prdId === null || prdId === undefined) return null;
   const id = Number(prdId);
   if (Number.isNaN(id)) return null;
@@ -94,14 +94,14 @@ export async function adjustQueryParams(
 ): Promise<{ configs: ModuleEntry[]; pageInfo: PageInfoProp }> {
   let configs: ModuleEntry[] = [];
   if (infoId) {
-    const answer = await request({
+    const answer = (await request({
       url: CONFIG_SERVICE_PATH + infoId,
       host: settings.configHost,
       method: 'GET',
       headers: settings.local ? undefined : headerRecord(headers),
       // No bridge where pages are built: the build supplies the Authorization record itself.
       authorization: buildAuthorization(),
-    });
+    })) as { pageConfig?: unknown; urlInfo?: unknown } | null | undefined;
     if (!answer) return { configs, pageInfo };
     const parsedInfo = JSON.parse(decodeOnce(String(answer.pageConfig)));
     const list = JSON.parse(decodeOnce(String(answer.urlInfo)));
@@ -113,9 +113,9 @@ export async function adjustQueryParams(
     if (isRecord(pageInfo)) return { configs, pageInfo };
     let parsed: PageInfoProp;
     try {
-      parsed = JSON.parse(decodeURIComponent(pageInfo));
+      parsed = JSON.parse(decodeURIComponent(String(pageInfo)));
     } catch {
-      parsed = JSON.parse(pageInfo);
+      parsed = JSON.parse(String(pageInfo));
     }
     return { configs, pageInfo: parsed };
   }

@@ -5,6 +5,9 @@ import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import type { PageProps } from './pageProps';
 import { testSettings } from '@/config/testSettings';
 
+/** The page-level callbacks and flags the renderer sets on window. */
+const page = () => window as unknown as { onResume?: () => void; onRefresh?: () => void; isDebug?: unknown };
+
 // What every test module saw when it mounted, and in which order page-level things happened.
 const seen: Array<{ name: unknown; flag: string | null; onResume: string }> = [];
 const seenConfigs: ModuleProps['configs'][] = [];
@@ -12,11 +15,11 @@ const order: string[] = [];
 
 function Probe({ configs }: ModuleProps) {
   useEffect(() => {
-    seen.push({ name: configs.name, flag: localStorage.getItem('useClientStorage'), onResume: typeof (window as any).onResume });
+    seen.push({ name: configs.name, flag: localStorage.getItem('useClientStorage'), onResume: typeof page().onResume });
     seenConfigs.push(configs);
     // A module's own handlers come after the page's.
-    import('@/utils/utils').then(({ utils }) => utils.addWindowEvent('onResume', () => order.push(`module:${configs.id}`)));
-    import('@/utils/Subscription').then(({ Subscription }) => Subscription.init().addEvent(() => order.push(`listener:${configs.id}`)));
+    utils.addWindowEvent('onResume', () => order.push(`module:${configs.id}`));
+    Subscription.init().addEvent(() => order.push(`listener:${configs.id}`));
   }, [configs]);
   return <p>{`module ${String(configs.name)} ${String(configs.id)}`}</p>;
 }
@@ -33,6 +36,9 @@ vi.mock('@/components/bgAnimation', () => ({
 }));
 
 const { default: IndexBuildLocal } = await import('@/pages/indexBuildLocal/[infoId]');
+// Loaded before any test: a handler chained from a module still loading would land after the test's reset.
+const { utils } = await import('@/utils/utils');
+const { Subscription } = await import('@/utils/Subscription');
 const { AppInfo } = await import('@/utils/appInfo');
 const { AdViewUitl } = await import('@/utils/adViewUtil');
 const { dsbUtils } = await import('@/utils/dsbUtils');
@@ -84,7 +90,7 @@ describe('laying out', () => {
     await waitFor(() => expect(seen).toHaveLength(3));
     expect([...document.querySelectorAll('[data-module]')].map((e) => e.textContent)).toEqual(['module module2 1', 'module module1 5', 'module module2 6']);
     expect(errors).toEqual([['配置了没有的模块【module103】，请检查!!!']]);
-    expect((window as any).isDebug).toBe(true);
+    expect(page().isDebug).toBe(true);
     await waitFor(() => expect(performance.getEntriesByName('modules-drawn')).toHaveLength(1));
   });
 
@@ -176,14 +182,14 @@ describe('mount steps', () => {
   it('a resume brings the page’s own storage choice back, runs the listeners, then module handlers', async () => {
     render(<IndexBuildLocal {...props({ pageInfo: { useClientStorage: true }, configs: [{ name: 'module1', id: 7 }] })} />);
     await waitFor(() => expect(order).toEqual([]));
-    await waitFor(() => expect(typeof (window as any).onResume).toBe('function'));
+    await waitFor(() => expect(typeof page().onResume).toBe('function'));
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     localStorage.removeItem('useClientStorage');
-    act(() => (window as any).onResume());
+    act(() => page().onResume?.());
     expect(localStorage.getItem('useClientStorage')).toBe('1');
     expect(order).toEqual(['listener:7', 'module:7']);
     order.length = 0;
-    act(() => (window as any).onRefresh());
+    act(() => page().onRefresh?.());
     expect(order).toEqual(['listener:7']);
   });
 
@@ -194,19 +200,19 @@ describe('mount steps', () => {
     expect(frame(container).style.backgroundColor).toBe('');
 
     setTheme(JSON.stringify([{ id: 3, imgPath: 'https://x.example.com/dravel/web_static_assets/theme/t.png' }]));
-    act(() => (window as any).onRefresh());
+    act(() => page().onRefresh?.());
     expect(frame(container).style.backgroundImage).toContain('a.png');
-    act(() => (window as any).onResume());
+    act(() => page().onResume?.());
     expect(frame(container).style.backgroundImage).toContain('https://x.example.com/dravel/web_static_assets/theme/t.png');
 
     for (const kept of ['[]', 'not json', JSON.stringify([{ id: 4 }]), JSON.stringify([{ id: 5, imgPath: 'javascript:alert(1)//https' }])]) {
       setTheme(kept);
-      act(() => (window as any).onResume());
+      act(() => page().onResume?.());
       expect(frame(container).style.backgroundImage).toContain('t.png');
     }
 
     setTheme(JSON.stringify([{ id: 6, imgPath: 'https://y.example/dravel/web_static_assets/x/dravel/web_static_assets/n.png'.replace('https://', 'http://') }]));
-    act(() => (window as any).onResume());
+    act(() => page().onResume?.());
     expect(frame(container).style.backgroundImage).toContain(`${ASSET_HOST}/web_static_assets/n.png`);
   });
 

@@ -1,6 +1,8 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { DataStorage as DS } from '@/utils/storage/dataStorage';
 
+type PageToast = { showToast?: unknown };
+
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime();
 const stored = (key: string) => JSON.parse(localStorage.getItem(key)!);
 
@@ -11,7 +13,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  delete (window as any).showToast;
+  delete (window as unknown as PageToast).showToast;
 });
 
 describe('defaults with nothing stored', () => {
@@ -111,7 +113,7 @@ describe('expiring records', () => {
 describe('drink log', () => {
   it('appends 300 ml by default, counts, dates the day and shows the page toast', () => {
     const showToast = vi.fn();
-    (window as any).showToast = showToast;
+    (window as unknown as PageToast).showToast = showToast;
     DS.setDrinkData();
     DS.setDrinkData(200);
     expect(DS.getDrinkTodayList()).toEqual(['300', '200']);
@@ -132,7 +134,7 @@ describe('drink log', () => {
 
   it('removes the last drink, quietly, and stores count 0 for an empty list', () => {
     const showToast = vi.fn();
-    (window as any).showToast = showToast;
+    (window as unknown as PageToast).showToast = showToast;
     DS.removeDrink();
     expect(stored('todayData').data).toBe('0_0');
     expect(showToast).not.toHaveBeenCalled();
@@ -144,7 +146,7 @@ describe('drink log', () => {
     ['throwing', () => { throw new Error('no body'); }],
   ])('keeps the record when the page toast is %s', (_, toast) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    (window as any).showToast = toast;
+    (window as unknown as PageToast).showToast = toast;
     expect(() => DS.setDrinkData()).not.toThrow();
     expect(DS.getDrinkTodayList()).toEqual(['300']);
   });

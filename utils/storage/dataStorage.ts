@@ -1,13 +1,23 @@
 import { Storage } from '@/utils/storage/storage';
-import { FormatCheck } from '@/utils/formatCheck';
+import { defaultDailyGoals } from '@/utils/records/dailyGoals';
+import { isFalsy } from '@/utils/predicates';
+import { dayKey } from '@/utils/steps/days';
 
 /**
  * Named local records of the pages: one fixed key each, with its value form, default and expiry.
  * Every read and write goes through Storage. Key texts are stored data: never change them.
  */
-type Json = any;
+type Json = unknown;
 
-const falsy = (v: unknown) => !v || (typeof v === 'number' && Number.isNaN(v));
+/** The fields of a withdraw item that the charge record reads and adds. */
+interface WithdrawInfo {
+  amount?: unknown;
+  withdrawAmount?: unknown;
+  withdrawCondition?: { resultValue?: unknown };
+  index?: unknown;
+}
+
+const falsy = isFalsy;
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isNaN(n) ? 0 : n;
@@ -15,7 +25,7 @@ const num = (v: unknown) => {
 
 function withDefault<T>(key: string, dflt: () => T): T {
   const v = Storage.get(key);
-  return falsy(v) ? dflt() : v;
+  return falsy(v) ? dflt() : (v as T);
 }
 
 function jsonText<T>(key: string, dflt: () => T): T {
@@ -36,15 +46,10 @@ const ownKeyFlag = (key: string) => Storage.get(key) !== undefined;
 const setOwnKey = (key: string, expires?: string) => Storage.set(key, key, expires ? { expires } : undefined);
 const exp = (expires: string) => ({ expires });
 
-/** YYYYMMDD of a local date. */
-function dayKey(d: Date): string {
-  return `${d.getFullYear()}${FormatCheck.formatPrefix(d.getMonth() + 1)}${FormatCheck.formatPrefix(d.getDate())}`;
-}
-
 /** The page-level toast of the page scripts, when the page has it. */
 function pageToast(text: string): void {
   try {
-    const show = typeof window !== 'undefined' ? (window as any).showToast : undefined;
+    const show = typeof window !== 'undefined' ? (window as unknown as { showToast?: unknown }).showToast : undefined;
     if (typeof show === 'function') show({ text });
   } catch (err) {
     console.error('showToast', err);
@@ -154,7 +159,7 @@ export class DataStorage {
 
   // ---- shared records ----
   static getDailyGoals(): { steps: number; meter: number; kilocalorie: number } {
-    return jsonText(DataStorage.DAILY_GOALS, () => ({ steps: 6000, meter: 1500, kilocalorie: 200 }));
+    return jsonText(DataStorage.DAILY_GOALS, defaultDailyGoals);
   }
   static setDailyGoals(data: Json): void {
     setJson(DataStorage.DAILY_GOALS, data);
@@ -307,7 +312,7 @@ export class DataStorage {
   }
   static setWithdrawCurrentBouble(item: Json): void { setJson(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE, item); }
   /** The stored JSON text itself, unparsed. */
-  static getWithdrawCurrentBouble(): string | undefined { return Storage.get(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE); }
+  static getWithdrawCurrentBouble(): string | undefined { return Storage.get(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE) as string | undefined; }
   static delWithdrawCurrentBouble(): void { Storage.remove(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE); }
 
   // ---- own-key flags ----
@@ -441,7 +446,7 @@ export class DataStorage {
   }
 
   static setChargeWidthdrawInfo(item: Json, index: Json): void {
-    const copy = structuredClone(item ?? {});
+    const copy = structuredClone(item ?? {}) as WithdrawInfo;
     copy.amount = copy.withdrawAmount == 5 ? copy.withdrawCondition?.resultValue : copy.withdrawAmount;
     copy.index = index;
     Storage.set(DataStorage.CHARGE_WIDTHDRAW_INFO, copy);
@@ -450,7 +455,7 @@ export class DataStorage {
   static setSecondDayUsers(state: Json = 0): void {
     const now = new Date();
     const day = `${now.getMonth() + 1}${now.getDate()}`;
-    const stored = Storage.get(DataStorage.SECOND_DAY_USERS) ?? { date: 0, hasSecond: 0 };
+    const stored = (Storage.get(DataStorage.SECOND_DAY_USERS) ?? { date: 0, hasSecond: 0 }) as { date?: unknown };
     if (num(stored?.date) === 0) Storage.set(DataStorage.SECOND_DAY_USERS, { date: day, hasSecond: state });
     else if (state == 1) Storage.set(DataStorage.SECOND_DAY_USERS, { date: day, hasSecond: 1 });
   }

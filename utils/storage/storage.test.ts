@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { Storage } from '@/utils/storage/storage';
+import { Storage, type StorageExtra } from '@/utils/storage/storage';
 
 // 2026-03-10 10:20:30.000 in Asia/Shanghai
 const NOW = new Date(2026, 2, 10, 10, 20, 30).getTime();
@@ -74,13 +74,13 @@ describe('set and get', () => {
     ['an invalid expiry', 'k', { expires: '0' }],
   ])('refuses %s and keeps what was stored', (_, key, extra) => {
     localStorage.setItem('k', 'before');
-    expect(Storage.set(key as string, 1, extra as any)).toBe(false);
+    expect(Storage.set(key as string, 1, extra as StorageExtra)).toBe(false);
     expect(raw('k')).toBe('before');
   });
 
   it('treats a non-record extra as no options', () => {
     expect(Storage.set('k', 1, null)).toBe(true);
-    expect(Storage.set('k', 2, 'x' as any)).toBe(true);
+    expect(Storage.set('k', 2, 'x' as unknown as StorageExtra)).toBe(true);
     expect(Storage.get('k')).toBe(2);
   });
 

@@ -3,6 +3,8 @@
  * {operateTime, expires?, data?, resetData?}; texts stored directly by others are handed back as
  * they are. Nothing is cached: every call goes to the storage.
  */
+import { isRecord } from '@/utils/predicates';
+
 export interface StorageEnvelope {
   operateTime: number;
   expires?: number;
@@ -17,7 +19,6 @@ export interface StorageExtra {
 
 const DAY = 86_400_000;
 const truthy = (v: unknown) => !!v && !(typeof v === 'number' && Number.isNaN(v));
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The storage, or null where there is none or the web view forbids it. */
 function store(): globalThis.Storage | null {
@@ -96,7 +97,7 @@ export class Storage {
     }
   }
 
-  static get(key: string): any {
+  static get(key: string): unknown {
     if (!Storage.isEnabled(key, true)) return undefined;
     let text: string | null;
     try {
@@ -112,7 +113,7 @@ export class Storage {
     } catch {
       return text;
     }
-    if (isRecord(parsed) && truthy(parsed.expires) && Date.now() > parsed.expires) {
+    if (isRecord(parsed) && truthy(parsed.expires) && Date.now() > Number(parsed.expires)) {
       console.log('获取，已过期时间:', parsed.expires);
       if (truthy(parsed.resetData)) {
         Storage.set(key, parsed.resetData);
@@ -138,7 +139,7 @@ export class Storage {
     }
   }
 
-  static getAll(): Array<{ key: string; data: any }> {
+  static getAll(): Array<{ key: string; data: unknown }> {
     return Storage.getkeys().map((key) => ({ key, data: Storage.get(key) }));
   }
 

@@ -4,7 +4,7 @@ import { createFallenLeaf } from './fallenLeaf';
 
 const worker = () => new Worker(new URL('./fallenLeaf.worker.ts', import.meta.url));
 
-export default function fallenLeaf(props: AnimationInputs) {
+export default function FallenLeafAnimation(props: AnimationInputs) {
   useCanvasAnimation(props, { mode: 'opacity', fallback: 1, create: createFallenLeaf, worker });
   return <div />;
 }

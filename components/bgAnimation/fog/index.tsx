@@ -4,7 +4,7 @@ import { createFog } from './fog';
 
 const worker = () => new Worker(new URL('./fog.worker.ts', import.meta.url));
 
-export default function fog(props: AnimationInputs) {
+export default function FogAnimation(props: AnimationInputs) {
   useCanvasAnimation(props, { mode: 'veil', fallback: 0.2, create: createFog, worker });
   return <div />;
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
-import { applyStrength, onCanvasRemoved, registerCanvas, strengthOf, throttle } from '../common';
+import { applyStrength, registerCanvas, strengthOf, throttle } from '../common';
 import type { AnimationInputs } from '../types';
-import { runOnPage } from '../useCanvasAnimation';
-import { canUseWorker, startWorkerAnimation } from '../worker/host';
+import { runOnPage, startWithWorkerFallback } from '../useCanvasAnimation';
 import { createMeteor, meteorGrid, METEOR_CANVAS_ID } from './meteor';
 
 const wrapStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', pointerEvents: 'none' };
@@ -15,7 +14,7 @@ const worker = () => new Worker(new URL('./meteor.worker.ts', import.meta.url));
  * Draws on its own canvas. The wrapper is what unmounting removes, so a canvas already taken
  * away by the duration removal is never removed twice.
  */
-export default function meteor(props: AnimationInputs) {
+export default function MeteorAnimation(props: AnimationInputs) {
   const ref = useRef<HTMLCanvasElement>(null);
   const { aniOpactiy } = props;
   useEffect(() => {
@@ -34,29 +33,25 @@ export default function meteor(props: AnimationInputs) {
       canvas.width = width;
       canvas.height = height;
       registerCanvas(canvas);
-      const inWorker = canUseWorker()
-        ? startWorkerAnimation({
-            canvas,
-            width,
-            height,
-            ratio: 1,
-            makeWorker: worker,
-            onFail: () => {
-              if (unmounted || !canvas.isConnected) return;
-              // a canvas handed over cannot be drawn here: the same canvas anew
-              const fresh = canvas.cloneNode(false) as HTMLCanvasElement;
-              fresh.width = width;
-              fresh.height = height;
-              canvas.replaceWith(fresh);
-              registerCanvas(fresh);
-              onPage(fresh);
-            },
-          })
-        : null;
-      if (inWorker) {
-        running = inWorker;
-        onCanvasRemoved(canvas, inWorker.stop);
-      } else onPage(canvas);
+      const inWorker = startWithWorkerFallback({
+        canvas,
+        width,
+        height,
+        ratio: 1,
+        makeWorker: worker,
+        onPage: (handedOver) => {
+          if (!handedOver) return onPage(canvas);
+          if (unmounted || !canvas.isConnected) return;
+          // a canvas handed over cannot be drawn here: the same canvas anew
+          const fresh = canvas.cloneNode(false) as HTMLCanvasElement;
+          fresh.width = width;
+          fresh.height = height;
+          canvas.replaceWith(fresh);
+          registerCanvas(fresh);
+          onPage(fresh);
+        },
+      });
+      if (inWorker) running = inWorker;
     });
     return () => {
       unmounted = true;

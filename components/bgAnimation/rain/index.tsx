@@ -16,7 +16,7 @@ function create(env: AnimationEnv, canvas: HTMLCanvasElement) {
 
 const worker = () => new Worker(new URL('./rain.worker.ts', import.meta.url));
 
-export default function rain(props: AnimationInputs) {
+export default function RainAnimation(props: AnimationInputs) {
   useCanvasAnimation(props, { mode: 'opacity', fallback: 1, create, worker, followResize: true });
   return <div />;
 }

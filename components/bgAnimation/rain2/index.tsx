@@ -4,7 +4,7 @@ import { createRain2 } from './rain2';
 
 const worker = () => new Worker(new URL('./rain2.worker.ts', import.meta.url));
 
-export default function rain2(props: AnimationInputs) {
+export default function Rain2Animation(props: AnimationInputs) {
   useCanvasAnimation(props, { mode: 'opacity', fallback: 1, create: createRain2, worker });
   return <div />;
 }

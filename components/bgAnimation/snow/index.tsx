@@ -4,7 +4,7 @@ import { createSnow } from './snow';
 
 const worker = () => new Worker(new URL('./snow.worker.ts', import.meta.url));
 
-export default function snow(props: AnimationInputs) {
+export default function SnowAnimation(props: AnimationInputs) {
   useCanvasAnimation(props, { mode: 'opacity', fallback: 1, create: createSnow, worker });
   return <div />;
 }

@@ -4,7 +4,7 @@ import { createStar } from './star';
 
 const worker = () => new Worker(new URL('./star.worker.ts', import.meta.url));
 
-export default function star(props: AnimationInputs) {
+export default function StarAnimation(props: AnimationInputs) {
   useCanvasAnimation(props, { mode: 'veil', fallback: 0.05, create: createStar, worker });
   return <div />;
 }

@@ -54,7 +54,12 @@ export class FakeScheduler implements Scheduler {
     for (;;) {
       let nextId = -1;
       let next: { at: number; cb: () => void; every: number | null } | undefined;
-      for (const [id, t] of this.timers) if (t.at <= end && (!next || t.at < next.at)) ((next = t), (nextId = id));
+      for (const [id, t] of this.timers) {
+        if (t.at <= end && (!next || t.at < next.at)) {
+          next = t;
+          nextId = id;
+        }
+      }
       if (!next) break;
       this.now = next.at;
       if (next.every === null) this.timers.delete(nextId);

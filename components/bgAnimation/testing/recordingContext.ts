@@ -52,7 +52,8 @@ export function createRecordingContext(canvas: { width: number; height: number }
     return g;
   };
 
-  const special: Record<string, (...args: any[]) => unknown> = {
+  // Each stand-in takes the arguments of its own context method; the recorder hands them on as given.
+  const special: Record<string, (...args: never[]) => unknown> = {
     save: () => stack.push({ ...state }),
     restore: () => {
       const top = stack.pop();
@@ -73,7 +74,7 @@ export function createRecordingContext(canvas: { width: number; height: number }
         const entry: Entry = { kind: 'call', name, args };
         log.push(entry);
         snapshots.set(entry, { ...state });
-        return special[name]?.(...args);
+        return special[name]?.(...(args as never[]));
       };
     },
     set(_t, name: string, value) {

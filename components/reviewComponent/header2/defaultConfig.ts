@@ -1,5 +1,11 @@
+import { defineStyledModule } from '@/utils/moduleConfig/defineModule';
 import { settings } from '@/utils/settings';
-import type { HeaderDefaults } from './buildConfig';
+import type { Style1Config } from './styleType1';
+import type { Style2Config } from './styleType2';
+import type { Style3Config } from './styleType3';
+import type { Style4Config } from './styleType4';
+import type { Style5Config } from './styleType5';
+import type { Style6Config } from './styleType6';
 
 /** Default pictures live on the asset host, whose address is a deployment setting. */
 export function headerAsset(name: string): string {
@@ -24,10 +30,32 @@ const gradient = (from: string, to: string, angle = 180) => ({
   angle,
 });
 
-function build(): HeaderDefaults {
-  const headerBg = headerAsset('style1_bg.png');
-  return {
-    styleType: 1,
+/** The configuration each style's component receives, by style number. */
+export interface HeaderStyles {
+  1: Style1Config;
+  2: Style2Config;
+  3: Style3Config;
+  4: Style4Config;
+  5: Style5Config;
+  6: Style6Config;
+}
+
+/** The module-level key: which style the entry draws. */
+export interface HeaderTop {
+  styleType: number | string;
+}
+
+export type HeaderStyle = keyof HeaderStyles;
+
+const headerBg = () => headerAsset('style1_bg.png');
+
+/**
+ * The step header: an entry picks its style by `styleType` (1 when it names none) and is laid
+ * over that style's defaults; any other `styleType` draws style 1 with the entry alone.
+ */
+export const header = defineStyledModule<HeaderStyles, HeaderTop>(
+  { styleType: 1 },
+  {
     1: {
       headerTite: plainText('今日步数', 16, 22, '#FFFFFF'),
       footerTitle: plainText('距离目标', 16, 22, '#FFFFFF'),
@@ -35,10 +63,10 @@ function build(): HeaderDefaults {
       personIcon: headerAsset('person.png'),
       barLineWidth: 20,
       barColor: '#FFFFFF',
-      headerBackground: { type: 3, bgType: 1, bgImage: headerBg },
+      headerBackground: { type: 3, bgType: 1, bgImage: headerBg() },
       isJump: true,
-      savebtn: { type: 1, fontSize: 16, color: '#FFFFFF', bgColor: '#F3A70A', text: '保存', showRadius: true, radius: 24 },
-      pageBackground: { type: 3, bgType: 1, bgImage: headerBg },
+      savebtn: { type: 1, color: '#FFFFFF', bgColor: '#F3A70A', text: '保存', showRadius: true, radius: 24 },
+      pageBackground: { type: 3, bgType: 1, bgImage: headerBg() },
     },
     2: {
       headerTite: plainText('步数', 14, 16, '#333333'),
@@ -46,7 +74,7 @@ function build(): HeaderDefaults {
       barStartColor: '#FD634A',
       barEndColor: '#FF8673',
       bgConfig: gradient('#FFCEC0', '#FF997E'),
-      savebtn: { type: 1, fontSize: 16, color: '#FFFFFF', bgColor: '#FF997E', text: '保存', showRadius: true, radius: 24 },
+      savebtn: { type: 1, color: '#FFFFFF', bgColor: '#FF997E', text: '保存', showRadius: true, radius: 24 },
       pageBackground: { type: 3, bgType: 1, bgImage: headerAsset('style2_page_bg.png') },
     },
     3: {
@@ -77,7 +105,8 @@ function build(): HeaderDefaults {
       themCol: '#41bf88',
       bgConfig: { ...gradient('#D2FFE9', '#F9FCFD'), type: 4, bgType: 3, bgImage: headerAsset('style6_bg.png') },
     },
-  };
-}
+  },
+  { styleKey: 'styleType', fallback: 1 },
+);
 
-export const defaultConfig: HeaderDefaults = build();
+export const defaultConfig = header.defaultConfig;

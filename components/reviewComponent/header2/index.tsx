@@ -1,15 +1,14 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { buildStyleConfig, type StyleType } from './buildConfig';
-import { defaultConfig } from './defaultConfig';
+import type { StyledEntry } from '@/utils/moduleConfig/defineModule';
+import { header, type HeaderStyle, type HeaderStyles } from './defaultConfig';
 import { Header } from './styleType1';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type StyleComponent = ComponentType<{ config: any }>;
+type StyleComponents = { [K in HeaderStyle]: ComponentType<{ config: HeaderStyles[K] }> };
 
 // Style 1 is the steps home page's; the others (style 3 brings the carousel package) load only
 // on a page that uses them.
-const STYLES: Record<StyleType, StyleComponent> = {
+const STYLES: StyleComponents = {
   1: Header,
   2: lazy(() => import('./styleType2').then((m) => ({ default: m.Index }))),
   3: lazy(() => import('./styleType3').then((m) => ({ default: m.StyleType3 }))),
@@ -18,14 +17,18 @@ const STYLES: Record<StyleType, StyleComponent> = {
   6: lazy(() => import('./styleType6').then((m) => ({ default: m.StyleType6 }))),
 };
 
+function StyleOf<K extends HeaderStyle>({ style, config }: { style: K; config: HeaderStyles[K] }) {
+  const Style: ComponentType<{ config: HeaderStyles[K] }> = STYLES[style];
+  return <Style config={config} />;
+}
+
 /** The step header: picks the style from the entry and hands it the style's configuration. */
 export default function Header2({ configs }: ModuleProps) {
-  const { style, config } = buildStyleConfig(configs, defaultConfig);
-  const Style = STYLES[style];
+  const picked: StyledEntry<HeaderStyles> = header.merge(configs);
   return (
-    <div data-header2-style={style}>
+    <div data-header2-style={picked.style}>
       <Suspense fallback={null}>
-        <Style config={config} />
+        <StyleOf {...picked} />
       </Suspense>
     </div>
   );

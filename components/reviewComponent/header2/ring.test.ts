@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { animateRing, goalShare, iconPosition, ringEnd, ringFrames, type RingContext } from './ring';
-import type { FrameScheduler } from './scope';
+import type { FrameScheduler } from '@/utils/scope';
 
 type Call = [string, ...unknown[]];
 

@@ -1,5 +1,5 @@
 import { animateRing, type RingContext, type RingLook } from './ring';
-import type { Scope } from './scope';
+import type { Scope } from '@/utils/scope';
 import { safeImageSrc } from '@/components/common/styleRules';
 
 /** A 2D context of the canvas, or null where none can be had (no canvas support). */

@@ -1,6 +1,6 @@
-import type { Scope } from './scope';
-import { onChangeNotice, onPageCallback } from './services';
-import { stepFetcher } from './steps';
+import type { Scope } from '@/utils/scope';
+import { installStepTriggers, stepFetcher } from '@/utils/steps/fetch';
+import { onChangeNotice } from './services';
 
 const POLL_MS = 30000;
 
@@ -14,17 +14,7 @@ export function installRingTriggers(
   on: { onCount: (count: number) => void; onGoalsChanged: () => void },
 ): () => void {
   const getUserStep = stepFetcher(scope, on.onCount);
-  getUserStep();
   onChangeNotice(scope.guard(on.onGoalsChanged));
-  onPageCallback(
-    'onNotifyWebMessage',
-    scope.guard((tag?: unknown, msg?: unknown) => {
-      console.log('onNotifyWebMessage', tag, msg);
-      if (tag === 'AppStepTag') getUserStep();
-    }),
-  );
-  onPageCallback('onResume', scope.guard(getUserStep));
-  onPageCallback('onRefresh', scope.guard(getUserStep));
-  scope.every(getUserStep, POLL_MS);
+  installStepTriggers(scope, getUserStep, { atMount: true, stepTag: true, resume: true, refresh: true, everyMs: POLL_MS });
   return getUserStep;
 }

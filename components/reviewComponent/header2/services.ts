@@ -3,11 +3,13 @@
  * history, the resume switch and the kit's toast.
  */
 import { Toast } from 'antd-mobile';
-import { readDailyGoals, saveDailyGoals, type DailyGoals } from '@/utils/stepRecords';
+import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
+import type { DailyGoals } from '@/utils/records/dailyGoals';
 import { Subscription } from '@/utils/Subscription';
 import { PageHistory } from '@/utils/PageHistory';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { utils } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/windowEvents';
 
 export type PageCallback = 'onResume' | 'onRefresh' | 'onNotifyWebMessage';
 
@@ -35,7 +37,7 @@ export function fireChangeNotice(): void {
 export function onPageCallback(name: 'onNotifyWebMessage', fn: (tag?: unknown, msg?: unknown) => void): void;
 export function onPageCallback(name: 'onResume' | 'onRefresh', fn: () => void): void;
 export function onPageCallback(name: PageCallback, fn: (...args: never[]) => void): void {
-  utils.addWindowEvent(name, fn as (...args: unknown[]) => void);
+  addWindowEvent(name, fn as (...args: unknown[]) => void);
 }
 
 export function enableResume(): void {

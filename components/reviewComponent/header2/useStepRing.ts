@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { RingLook } from './ring';
 import { ringDrawer } from './ringCanvas';
 import { installRingTriggers } from './ringTriggers';
-import { createScope } from './scope';
+import { createScope } from '@/utils/scope';
 import { readStepGoal } from './services';
 
 /**
@@ -16,7 +16,9 @@ export function useStepRing<C>(config: C, look: (config: C) => RingLook, emptyRi
   const [target, setTarget] = useState(() => readStepGoal());
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const lookRef = useRef(() => look(config));
-  lookRef.current = () => look(config);
+  useEffect(() => {
+    lookRef.current = () => look(config);
+  });
 
   useEffect(() => {
     const scope = createScope();
@@ -39,7 +41,7 @@ export function useStepRing<C>(config: C, look: (config: C) => RingLook, emptyRi
       }, emptyRingAfterMs);
     }
     return () => scope.dispose();
-  }, []);
+  }, [emptyRingAfterMs]);
 
   return { step, target, canvasRef };
 }

@@ -1,14 +1,16 @@
 import type { CSSProperties } from 'react';
 import { cssPx, designPx, toNum } from '@/components/common/styleRules';
-import type { ModuleEntry } from '@/utils/moduleConfig/pageTypes';
+import { mergeEntry } from '@/utils/moduleConfig/defineModule';
 import { isSafeWebUrl } from '@/utils/urlOperation';
-import { defaultConfig, type TitleConfig } from './defaultConfig';
+import { title, type TitleConfig } from './defaultConfig';
 
-/** The entry over the defaults, then over the chosen style's defaults; records replaced whole. */
-export function titleConfig(entry: ModuleEntry): TitleConfig {
-  const first = { ...defaultConfig, ...entry } as Record<string, unknown>;
-  const style = defaultConfig[toNum(first.type) ?? -1] ?? {};
-  return { ...style, ...first } as unknown as TitleConfig;
+/**
+ * The entry over the chosen style's defaults, records replaced whole, with the style key (1 when
+ * the entry has none). An entry naming no style gets no style defaults and draws no title.
+ */
+export function titleConfig(entry: unknown): TitleConfig {
+  if (title.styleOf(entry) === null) return mergeEntry(title.defaultConfig, entry) as unknown as TitleConfig;
+  return { type: title.defaultConfig.type, ...title.merge(entry).config };
 }
 
 const JUSTIFY: Record<number, CSSProperties['justifyContent']> = { 1: 'flex-start', 2: 'center', 3: 'flex-end' };

@@ -1,3 +1,4 @@
+import { defineModule } from '@/utils/moduleConfig/defineModule';
 import { settings } from '@/utils/settings';
 
 export type Corner = 'leftTop' | 'rightTop' | 'leftBot' | 'rightBot';
@@ -20,7 +21,7 @@ export interface BallConfig {
   isRadius: boolean | number;
 }
 
-export const defaultConfig: BallConfig = {
+export const ball = defineModule<BallConfig>({
   positionType: 'fixed',
   imgType: true,
   bgImg: `${settings.assetHost}/web_static_assets/RiZivo/ad_tk_1902.png`,
@@ -32,4 +33,6 @@ export const defaultConfig: BallConfig = {
   link: '',
   isDrag: 1,
   isRadius: true,
-};
+});
+
+export const defaultConfig = ball.defaultConfig;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import { safeImageSrc, toNum } from '@/components/common/styleRules';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { utils } from '@/utils/utils';
-import { defaultConfig, type BallConfig } from './defaultConfig';
+import { toNewPage } from '@/utils/toNewPage';
+import { ball, type BallConfig } from './defaultConfig';
 import styles from './index.module.css';
 import { ballStyle, clampToScreen, placeBall, TAP_MS, type Bounds, type Point } from './placement';
 
@@ -18,10 +18,12 @@ function drawnSize(el: HTMLElement | null, cfg: BallConfig): { w: number; h: num
 
 /** A draggable floating image that follows its link on a tap. */
 export default function Module19({ configs }: ModuleProps) {
-  const cfg = { ...defaultConfig, ...configs } as BallConfig;
+  const cfg = ball.merge(configs);
   const [pos, setPos] = useState<Point>({ left: toNum(cfg.x) ?? 0, top: toNum(cfg.y) ?? 0 });
   const posRef = useRef(pos);
-  posRef.current = pos;
+  useEffect(() => {
+    posRef.current = pos;
+  }, [pos]);
   // The screen is measured once; a later resize does not move the bounds.
   const screenSize = useRef({ W: 0, H: 0 });
   const touchStart = useRef<{ x: number; y: number; left: number; top: number } | null>(null);
@@ -76,7 +78,7 @@ export default function Module19({ configs }: ModuleProps) {
 
   const onClick = () => {
     if (mark.current === 'drag') return;
-    if (cfg.link) utils.toNewPage(cfg.link);
+    if (cfg.link) toNewPage(cfg.link);
   };
 
   return (

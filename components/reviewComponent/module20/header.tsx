@@ -1,10 +1,10 @@
 import { Button } from '@/components/common/Button';
 import { Icon } from '@/components/common/Icon';
 import { Text } from '@/components/common/Text';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/utils/toNewPage';
 import type { ReactNode } from 'react';
 import type { MergedConfig } from './types';
-import styles from './module20.module.css';
+import styles from './panel.module.css';
 
 export function buttonText(config: MergedConfig, fallback: string): string {
   const t = config.ButtonTitle?.text;
@@ -14,7 +14,7 @@ export function buttonText(config: MergedConfig, fallback: string): string {
 /** Opens a configured path; a failing jump is logged, not thrown into the card. */
 export function openPath(path: string) {
   try {
-    utils.toNewPage(path);
+    toNewPage(path);
   } catch (err) {
     console.error('module20 path', err);
   }

@@ -1,44 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 
-import { request } from '@/utils/request';
-import { Subscription } from '@/utils/Subscription';
-import { utils } from '@/utils/utils';
-import Index from './index';
+import * as links from '@/utils/toNewPage';
+import { answerWith, draw, panelTestFrame, requestMock, resume, stepMessage, texts } from './testKit';
 
-const requestMock = vi.mocked(request);
-const base = { name: 'module20', desc: '卡片/步数/数据面板', id: 1700000000102 };
-
-/** Every request answers with this count (or this answer as a whole when not a number). */
-function answerWith(value: number | unknown) {
-  requestMock.mockImplementation(async () => (typeof value === 'number' ? { userStep: value } : value));
-}
-
-function stepMessage(tag = 'AppStepTag') {
-  const w = window as unknown as { onNotifyWebMessage?: (tag: string, msg: string) => void };
-  w.onNotifyWebMessage?.(tag, '{}');
-}
-
-async function draw(entry: Record<string, unknown>) {
-  const view = render(<Index configs={{ ...base, ...entry }} />);
-  await act(async () => {});
-  return view;
-}
-
-const texts = (root: HTMLElement) => root.textContent ?? '';
-
-beforeEach(() => {
-  requestMock.mockReset();
-  answerWith(undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+panelTestFrame();
 
 describe('shell', () => {
   it('draws style 1 from a bare entry: white title, no icon, no button, figures of the count', async () => {
@@ -55,7 +23,7 @@ describe('shell', () => {
   });
 
   it('shows no title button without a path, and one that opens the path with it', async () => {
-    const open = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
+    const open = vi.spyOn(links, 'toNewPage').mockImplementation(() => {});
     const { unmount } = await draw({ isShowButton: true });
     expect(screen.queryByText('去打卡')).toBeNull();
     unmount();
@@ -123,8 +91,9 @@ describe('figures of every style', () => {
     [7, 9000, ['9000/6000步', '150%']],
     [8, 0, ['0里程0步数0卡路里']],
     [9, 1234, ['1234步数2470米61.70卡路里', '走路目标']],
-    [10, 6000, ['6000步数12000米0.30千卡']],
-    [10, 300, ['300步数600米0.02千卡']],
+    [10, 6000, ['6000步数12000米300.00千卡']],
+    [10, 20100, ['20100步数40200米1005.00千卡']],
+    [10, 300, ['300步数600米15.00千卡']],
     [11, 1234, ['1234步', '目标 6000步']],
     [12, 1234, ['1234步', '61.7卡路里', '1234步', '0.74公里']],
     [12, 25, ['1.25卡路里', '0.02公里']],
@@ -136,11 +105,6 @@ describe('figures of every style', () => {
     for (const part of parts) expect(texts(container)).toContain(part);
   });
 
-  it('style 3 shows no title whatever the entry says', async () => {
-    await draw({ type: 3, isShowIcon: true, isShowButton: true, path: '/x' });
-    expect(screen.queryByText('今日数据')).toBeNull();
-    expect(screen.queryByText('去打卡')).toBeNull();
-  });
 });
 
 describe('daily goals popup', () => {
@@ -210,109 +174,37 @@ describe('daily goals popup', () => {
   });
 });
 
-describe('style 6 check-in', () => {
-  const entry = { type: 6, isShowButton: true };
+describe('an answer overtaken by a later request', () => {
+  /** Each request waits for its own answer, handed over by the test in any order. */
+  function heldAnswers() {
+    const pending: Array<(count: number) => void> = [];
+    requestMock.mockImplementation(() => new Promise((resolve) => pending.push((n) => resolve({ userStep: n }))));
+    return pending;
+  }
 
-  it('checks in once a day, and again the next day', async () => {
-    vi.useFakeTimers({ now: new Date(2024, 2, 5, 10), toFake: ['Date'] });
-    const { container, unmount } = await draw(entry);
-    expect(texts(container)).toContain('2024年3月5日');
-    fireEvent.click(screen.getByText('去打卡'));
-    expect(screen.getByText('今日已打卡')).toHaveStyle({ opacity: '0.5' });
-    fireEvent.click(screen.getByText('今日已打卡'));
-    expect(texts(container)).toContain('已坚持打卡1天');
-    unmount();
-
-    const again = await draw(entry);
-    expect(within(again.container).getByText('今日已打卡')).toBeInTheDocument();
-    again.unmount();
-
-    vi.setSystemTime(new Date(2024, 2, 6, 0, 0, 1));
-    const next = await draw(entry);
-    fireEvent.click(within(next.container).getByText('去打卡'));
-    expect(texts(next.container)).toContain('已坚持打卡2天');
-  });
-});
-
-describe('style 6 with a path', () => {
-  it('opens nothing when drawn; the button checks in, then opens the path', async () => {
-    const open = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
-    const { container } = await draw({ type: 6, isShowButton: true, path: '/sign.html' });
-    expect(open).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('去打卡'));
-    expect(open).toHaveBeenCalledWith('/sign.html');
-    expect(texts(container)).toContain('已坚持打卡1天');
-  });
-});
-
-describe('style 11 flip card', () => {
-  it('saves the opening target with the other goals as stored', async () => {
-    await draw({ type: 11 });
-    fireEvent.click(screen.getByAltText('编辑目标'));
-    fireEvent.click(screen.getByText('保存'));
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
-    expect(JSON.parse(JSON.parse(localStorage.getItem('dailyGoals')!).data)).toEqual({ steps: 6000, meter: 1500, kilocalorie: 200 });
+  it('is dropped by the shell: the later count stays on screen', async () => {
+    const pending = heldAnswers();
+    const { container } = await draw({ type: 1 });
+    act(() => stepMessage());
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1](2000));
+    expect(texts(container)).toContain('100卡路里(千卡)');
+    await act(async () => pending[0](1000));
+    expect(texts(container)).toContain('2000');
+    expect(texts(container)).toContain('100卡路里(千卡)');
+    expect(texts(container)).not.toContain('50卡路里(千卡)');
   });
 
-  it('fetches again on the page-wide change notice', async () => {
-    answerWith(10);
-    const { container } = await draw({ type: 11 });
-    answerWith(20);
-    await act(async () => Subscription.init().executeEvent());
-    expect(texts(container)).toContain('20步');
-  });
-});
-
-describe('styles 13 to 15', () => {
-  it('stores today and shows the week; fetches again on resume only', async () => {
+  it('is dropped by style 13: neither shown nor stored over the later count', async () => {
     vi.useFakeTimers({ now: new Date(2025, 3, 1, 10), toFake: ['Date'] });
-    localStorage.setItem('WEEK_LIST_STEP', JSON.stringify({ operateTime: 1, data: { '20250331': 5000, '20250330': 77 } }));
-    answerWith(3000);
+    const pending = heldAnswers();
     const { container } = await draw({ type: 13 });
-    expect(texts(container)).toContain('3.31-4.6');
-    expect(texts(container)).toContain('8000/42000');
-    expect(JSON.parse(localStorage.getItem('WEEK_LIST_STEP')!).data).toEqual({ '20250330': 77, '20250331': 5000, '20250401': 3000 });
-
-    answerWith(4000);
-    await act(async () => stepMessage());
-    expect(texts(container)).toContain('8000/42000');
-    const w = window as unknown as { onResume?: () => void };
-    await act(async () => w.onResume?.());
-    expect(texts(container)).toContain('9000/42000');
-  });
-
-  it('writes nothing when the answer fails', async () => {
-    await draw({ type: 14 });
-    expect(localStorage.getItem('WEEK_LIST_STEP')).toBeNull();
-  });
-
-  it.each([
-    [13, 'nothing (failed, non-JSON or late)', undefined],
-    [14, 'a no-success answer', { result: { status: 0, errorcode: 1 } }],
-    [15, 'a count that is not one', { userStep: -5 }],
-    [13, 'a count that is not a number', { userStep: 'abc' }],
-  ])('style %s on resume with %s keeps the stored week and what it shows', async (type, _name, answer) => {
-    vi.useFakeTimers({ now: new Date(2025, 3, 1, 10), toFake: ['Date'] });
-    localStorage.setItem('WEEK_LIST_STEP', JSON.stringify({ operateTime: 1, data: { '20250331': 5000 } }));
-    answerWith(3000);
-    const { container } = await draw({ type });
-    const shown = texts(container);
-    const stored = localStorage.getItem('WEEK_LIST_STEP');
-    expect(JSON.parse(stored!).data).toEqual({ '20250331': 5000, '20250401': 3000 });
-
-    answerWith(answer);
-    const w = window as unknown as { onResume?: () => void };
-    await act(async () => w.onResume?.());
-    expect(localStorage.getItem('WEEK_LIST_STEP')).toBe(stored);
-    expect(texts(container)).toBe(shown);
-  });
-
-  it('style 15 shows the last seven days ending today', async () => {
-    vi.useFakeTimers({ now: new Date(2025, 0, 2, 8), toFake: ['Date'] });
-    localStorage.setItem('WEEK_LIST_STEP', JSON.stringify({ operateTime: 1, data: { '20241227': 1111, '20241231': 9000 } }));
-    answerWith(2500);
-    const { container } = await draw({ type: 15 });
-    const columns = Array.from(container.querySelectorAll('.chartColumn')).map((c) => c.textContent);
-    expect(columns).toEqual(['111127', '028', '029', '030', '900031', '01', '2500今日']);
+    act(() => resume());
+    // The shell's own fetch, then style 13's at mount and on resume.
+    expect(pending).toHaveLength(3);
+    await act(async () => pending[2](4000));
+    await act(async () => pending[1](3000));
+    expect(texts(container)).toContain('4000/42000');
+    expect(JSON.parse(localStorage.getItem('WEEK_LIST_STEP')!).data).toEqual({ '20250401': 4000 });
   });
 });

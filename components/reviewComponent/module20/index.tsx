@@ -1,41 +1,47 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Popup, Toast } from 'antd-mobile';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { readDailyGoals, saveDailyGoals } from '@/utils/stepRecords';
-import { five, four, one, three, two } from './basicStyles';
-import { defaultConfig } from './defaultConfig';
+import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
+import { StyleType1, StyleType2, StyleType3, StyleType4, StyleType5 } from './basic';
 import { DailyGoals } from './dailyGoals';
-import {
-  checkGoals,
-  EMPTY_GOAL_FORM,
-  goalFormFrom,
-  mergeConfig,
-  rendererFor,
-  shellValues,
-  type GoalForm,
-  type GoalKey,
-  type GoalValue,
-  type RendererName,
-} from './panelLogic';
-import { type6 } from './type6';
-import { type7 } from './type7';
-import { type8 } from './type8';
-import { type11 } from './type11';
-import { type12 } from './type12';
-import { type13 } from './type13';
-import { type16 } from './type16';
+import { checkGoals, EMPTY_GOAL_FORM, type GoalForm, type GoalKey, type GoalValue } from './dailyGoals/goals';
+import { panel } from './defaultConfig';
+import { panelStyle, shellValues, type PanelStyle } from './shell';
+import { StyleType6 } from './styleType6';
+import { StyleType7 } from './styleType7';
+import { StyleType8 } from './styleType8';
+import { StyleType11 } from './styleType11';
+import { StyleType12 } from './styleType12';
+import { StyleType13 } from './styleType13';
+import { StyleType16 } from './styleType16';
 import type { GoalStyleProps, MergedConfig } from './types';
-import { useStepFetch } from './useStepFetch';
-import styles from './module20.module.css';
+import styles from './panel.module.css';
 
-const RENDERERS: Record<RendererName, ComponentType<GoalStyleProps>> = {
-  one, two, three, four, five, type6, type7, type8, type11, type12, type13, type16,
+/** Style number → component; styles 8 to 10 and 13 to 15 share one component each. */
+export const STYLES: Record<PanelStyle, ComponentType<GoalStyleProps>> = {
+  1: StyleType1,
+  2: StyleType2,
+  3: StyleType3,
+  4: StyleType4,
+  5: StyleType5,
+  6: StyleType6,
+  7: StyleType7,
+  8: StyleType8,
+  9: StyleType8,
+  10: StyleType8,
+  11: StyleType11,
+  12: StyleType12,
+  13: StyleType13,
+  14: StyleType13,
+  15: StyleType13,
+  16: StyleType16,
 };
 
 /** The style's block for the merged configuration; styles 8 to 10 and 12 get the popup opener. */
 export function getTodayData(config: MergedConfig, onpenPage: () => void) {
-  const Renderer = RENDERERS[rendererFor(config.type)];
-  return <Renderer config={config} onpenPage={onpenPage} />;
+  const Style = STYLES[panelStyle(config.type)];
+  return <Style config={config} onpenPage={onpenPage} />;
 }
 
 /** The step data panel: today's data in one of sixteen styles, and the daily goals popup. */
@@ -46,18 +52,20 @@ export default function Index({ configs }: ModuleProps) {
   // and gesture hooks at every draw of the panel. It mounts closed, then opens, so it slides in.
   const [popupMounted, setPopupMounted] = useState(false);
   useEffect(() => {
+    // The second step on purpose: drawn closed once, the popup then opens and slides in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (popupMounted) setPopupShown(true);
   }, [popupMounted]);
   const [form, setForm] = useState<GoalForm>(EMPTY_GOAL_FORM);
 
   useStepFetch((steps) => setValues(shellValues(steps)), { atMount: true, stepTag: true });
 
-  const config = mergeConfig(defaultConfig, configs ?? {}, values) as MergedConfig;
+  const config: MergedConfig = { ...panel.merge(configs), ...values };
 
   const initBirthData = () => {
     const record = readDailyGoals();
     console.log('dailyGoals', record);
-    setForm(goalFormFrom(record));
+    setForm(record);
   };
   const onpenPage = () => {
     initBirthData();

@@ -1,8 +1,8 @@
-import type { NativeSim, NativeSimOptions } from '../index';
+import type { NativeJson, NativeSim, NativeSimOptions } from '../index';
 
 export interface JumpRecord {
   type: string;
-  param: any;
+  param: NativeJson;
   /** Inner type of a two-layer jump. */
   inner?: string;
 }

@@ -48,7 +48,12 @@ export function register(sim: NativeSim): void {
     reply.later(JSON.stringify({ code: refused !== undefined ? refused : picture ? 0 : 1 }));
   });
   sim.handle('downloadImageInPhoto', (args, reply) => {
-    if (typeof args?.imageUrl === 'string') sim.state.album.push(args.imageUrl);
-    reply.later(JSON.stringify({ code: 0 }));
+    const url = typeof args?.imageUrl === 'string' ? args.imageUrl : '';
+    const refused = sim.state.albumError;
+    if (url && refused === undefined) {
+      sim.state.album.push(url);
+      sim.postToParent({ type: 'album-saved', image: url });
+    }
+    reply.later(JSON.stringify({ code: refused !== undefined ? refused : 0 }));
   });
 }

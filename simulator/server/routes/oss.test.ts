@@ -37,7 +37,7 @@ describe('stand-in object store', () => {
     const result = await client().put('quorvan_module194/1700000000000.jpeg', picture, putOptions);
     expect(result.res.status).toBe(200);
     expect(result.url).toBe(`${server.origin}/quorvan_module194/1700000000000.jpeg`);
-    const info = (server.ctx.state.ossObjects as Record<string, any>)['quorvan_module194/1700000000000.jpeg'];
+    const info = (server.ctx.state.ossObjects as Record<string, Record<string, unknown>>)['quorvan_module194/1700000000000.jpeg'];
     expect(info).toMatchObject({ contentType: 'image/jpeg', size: picture.length, meta: { 'cache-control': 'no-cache' } });
     const cdn = await fetch(`${server.origin}/cdn/quorvan_module194/1700000000000.jpeg`);
     expect(cdn.headers.get('content-type')).toBe('image/jpeg');

@@ -1,5 +1,6 @@
 import type { Route, SimContext } from '../context';
 import { DEMO_PAGE_IDS, PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../../../fixtures/pages';
+import { MODULE4_TYPES_PAGE_ID } from '../../../fixtures/module4Pages';
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -13,7 +14,7 @@ export function phoneFrameHtml(): string {
       <iframe src="/indexBuildLocal/${id}.html?sim=1" title="${esc(PAGE_SOURCES[id].role)}"></iframe>
     </figure>`,
   ).join('\n');
-  const demoOptions = DEMO_PAGE_IDS.map(
+  const demoOptions = [...DEMO_PAGE_IDS, MODULE4_TYPES_PAGE_ID].map(
     (id, i) => `<option value="${id}">${i + 1} · ${esc(String(PAGE_SOURCES[id].pageInfo.title ?? ''))}</option>`,
   ).join('');
   return `<!DOCTYPE html>
@@ -148,12 +149,16 @@ export function phoneFrameHtml(): string {
     } else if (m.type === 'close') {
       line('app', '[' + who + '] close' + (s && s.webview ? ': web view closed' : ': the app would close this page'));
       if (s && s.webview) closeWebview(s.fig);
+    } else if (m.type === 'route') {
+      var req = '';
+      try { req = JSON.stringify(m.request); } catch (_) { req = String(m.request); }
+      line('app', '[' + who + '] route screen ' + req.slice(0, 300));
     } else if (m.type === 'native-page') {
       line('app', '[' + who + '] native page: ' + String(m.title) + ' (' + String(m.method) + ')');
     } else if (m.type === 'album-saved') {
       var image = typeof m.image === 'string' ? m.image : '';
       line('app', '[' + who + '] saved to the album (' + image.length + ' characters)');
-      if (/^data:image[/](png|jpe?g|gif|webp);base64,/i.test(image)) {
+      if (/^data:image[/](png|jpe?g|gif|webp);base64,/i.test(image) || webAddress(image) === image) {
         var img = document.createElement('img');
         img.alt = 'album';
         img.src = image;
@@ -165,7 +170,7 @@ export function phoneFrameHtml(): string {
   window.addEventListener('message', function (e) {
     var m = e.data;
     if (!m) return;
-    if (m.type === 'open-webview' || m.type === 'close' || m.type === 'album-saved' || m.type === 'native-page') return appMessage(m, e.source);
+    if (m.type === 'open-webview' || m.type === 'close' || m.type === 'album-saved' || m.type === 'native-page' || m.type === 'route') return appMessage(m, e.source);
     if (m.type !== 'native-call') return;
     var fig = phoneOf(e.source);
     var who = fig ? fig.getAttribute('data-id').slice(0, 8) : '?';
@@ -185,6 +190,9 @@ export function phoneFrameHtml(): string {
     targets().forEach(function (t) {
       var who = t.fig.getAttribute('data-id').slice(0, 8);
       var fn = t.win && t.win[name];
+      var sw = t.win && t.win.__nativeSim && t.win.__nativeSim.state.switches;
+      // The app hands the back key to the page only while the page has asked for it.
+      if (name === 'onBackPressed' && sw && !sw.enableOnBackpressed) return line('app', '[' + who + '] back key: the app goes back');
       if (typeof fn === 'function') {
         line('ev', '[' + who + '] → ' + name + '(' + args.map(function (a) { return JSON.stringify(a); }).join(', ') + ')');
         try { fn.apply(t.win, args); } catch (err) { line('err', '[' + who + '] ' + name + ': ' + err.message); }

@@ -5,6 +5,10 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import Header2 from '@/components/reviewComponent/header2';
+import { installBridgeFilter } from '@/utils/bridgeSetup';
+
+// As the pages' _app does: every bridge call passes the page's filter.
+installBridgeFilter();
 
 unstableSetRender((node, container) => {
   const el = container as Element & { __root?: Root };

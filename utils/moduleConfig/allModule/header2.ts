@@ -1,25 +1,32 @@
+import { header, type HeaderStyles, type HeaderTop } from '@/components/reviewComponent/header2/defaultConfig';
 import { modulePicture } from './modulePicture';
-import { ConfigType, type ConfigField, type ModuleDescriptor, type ShowRule } from '../ConfigMode';
+import { ConfigType } from '../ConfigMode';
+import type { FieldShowRule, KeysOf, ModuleField } from '../defineModule';
+
+/** Every key of the header's entries: the style key and each style's own keys. */
+type HeaderEntry = HeaderTop | HeaderStyles[keyof HeaderStyles];
+type HeaderField = ModuleField<HeaderEntry>;
+type HeaderRule = FieldShowRule<HeaderEntry>;
 
 const preview = (name: string) => modulePicture(`${name}.png`);
-const style = (n: number): ShowRule => ({ key: 'styleType', value: [n] });
-const field = (key: string, desc: string, type: ConfigField['type'], n: number, extra: Partial<ConfigField> = {}): ConfigField => ({
+const style = (n: number): HeaderRule => ({ key: 'styleType', value: [n] });
+const field = (key: KeysOf<HeaderEntry>, desc: string, type: HeaderField['type'], n: number, extra: Partial<HeaderField> = {}): HeaderField => ({
   key,
   desc,
   type,
   show: style(n),
   ...extra,
 });
-const also = (n: number, key: string, value: boolean): ShowRule[] => [style(n), { key, value: [value] }];
+const also = (n: number, key: KeysOf<HeaderEntry>, value: boolean): HeaderRule[] => [style(n), { key, value: [value] }];
 /** The goals editor a style opens, shown with the style's switch of it where it has one. */
-const goalsEditor = (n: number, switchKey?: string): ConfigField[] =>
+const goalsEditor = (n: number, switchKey?: KeysOf<HeaderEntry>): HeaderField[] =>
   [field('savebtn', '保存按钮', ConfigType.Button, n), field('pageBackground', '背景', ConfigType.Box, n)].map((f) => ({
     ...f,
     show: switchKey ? also(n, switchKey, true) : style(n),
     grade: 2,
   }));
 
-export const header2: ModuleDescriptor = {
+export const header2 = header.describe({
   name: 'header2',
   desc: '头部/步数/步数头',
   photo: preview('header2'),
@@ -73,6 +80,6 @@ export const header2: ModuleDescriptor = {
     field('themCol', '主题色', ConfigType.Col, 6),
     field('bgConfig', '背景', ConfigType.Box, 6),
   ],
-};
+});
 
 export default header2;

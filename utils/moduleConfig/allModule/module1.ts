@@ -1,9 +1,10 @@
+import { title } from '@/components/reviewComponent/module1/defaultConfig';
 import { modulePicture } from './modulePicture';
-import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
+import { ConfigType } from '../ConfigMode';
 
 const preview = (n: number) => modulePicture(`module1/module1_${n}.png`);
 
-export const module1: ModuleDescriptor = {
+export const module1 = title.describe({
   name: 'module1',
   desc: '基础/设计/标题',
   photo: modulePicture('module1.png'),
@@ -66,6 +67,6 @@ export const module1: ModuleDescriptor = {
     { key: 'titleImg', desc: '标题图片', type: ConfigType.Img, show: { key: 'type', value: [3] } },
     { key: 'w', desc: '标题图片宽', type: ConfigType.Num, show: { key: 'type', value: [3] } },
   ],
-};
+});
 
 export default module1;

@@ -1,7 +1,8 @@
+import { ball } from '@/components/reviewComponent/module19/defaultConfig';
 import { modulePicture } from './modulePicture';
-import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
+import { ConfigType } from '../ConfigMode';
 
-export const module19: ModuleDescriptor = {
+export const module19 = ball.describe({
   name: 'module19',
   desc: '基础/通用/悬浮球/链接',
   photo: modulePicture('module19/module19.png'),
@@ -38,6 +39,6 @@ export const module19: ModuleDescriptor = {
     { key: 'isDrag', desc: '拖拽', type: ConfigType.Switch },
     { key: 'isRadius', desc: '圆形蒙板', type: ConfigType.Switch },
   ],
-};
+});
 
 export default module19;

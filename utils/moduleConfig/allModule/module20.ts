@@ -1,10 +1,11 @@
+import { panel } from '@/components/reviewComponent/module20/defaultConfig';
 import { modulePicture } from './modulePicture';
-import { ConfigType, type ModuleDescriptor, type ShowRule } from '../ConfigMode';
+import { ConfigType } from '../ConfigMode';
 
 const preview = (file: string) => modulePicture(`module20/${file}`);
-const forTypes = (...value: number[]): ShowRule => ({ key: 'type', value });
+const forTypes = (...value: number[]) => ({ key: 'type' as const, value });
 
-export const module20: ModuleDescriptor = {
+export const module20 = panel.describe({
   name: 'module20',
   desc: '卡片/步数/数据面板',
   photo: preview('module20.png'),
@@ -54,6 +55,6 @@ export const module20: ModuleDescriptor = {
     { key: 'lineColor', desc: '条形底色', type: ConfigType.Col, show: forTypes(13, 14, 15) },
     { key: 'headerImg', desc: '顶部图', type: ConfigType.Img, show: forTypes(16) },
   ],
-};
+});
 
 export default module20;

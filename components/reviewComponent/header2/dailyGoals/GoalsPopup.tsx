@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { PagePopup } from '@/components/common/pagePopup';
 import App from './index';
@@ -16,6 +17,18 @@ export function GoalsPopup({ visible, pageBackground, savebtn, onClose }: GoalsP
       <App config={{ pageBackground, savebtn }} visible={visible} onClose={onClose} />
     </PagePopup>
   );
+}
+
+/**
+ * The goals editor of a style: `open` shows it, `popup` is its element for the style to place;
+ * the editor's back button closes it.
+ */
+export function useGoalsPopup(config: { pageBackground?: BoxConfig; savebtn?: ButtonConfig }) {
+  const [visible, setVisible] = useState(false);
+  const popup = (
+    <GoalsPopup visible={visible} pageBackground={config.pageBackground} savebtn={config.savebtn} onClose={() => setVisible(false)} />
+  );
+  return { open: () => setVisible(true), popup };
 }
 
 export default GoalsPopup;

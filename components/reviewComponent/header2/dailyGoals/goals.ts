@@ -1,4 +1,4 @@
-import type { DailyGoals } from '@/utils/stepRecords';
+import type { DailyGoals } from '@/utils/records/dailyGoals';
 
 /** The editor's fields: a number, or the text the user typed. */
 export type GoalValue = number | string;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { registerReset } from '@/utils/testReset';
-import { createScope } from '../scope';
+import { createScope } from '@/utils/scope';
 import {
   addHistoryPage,
   enableResume,
@@ -38,7 +38,9 @@ const ROWS: Array<{ key: GoalKey; unit: string }> = [
 export function App({ config, visible, onClose }: DailyGoalsProps) {
   const [fields, setFields] = useState<GoalFields>({ steps: 0, meter: 0, kilocalorie: 0 });
   const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
   const shownId = useRef<number | undefined>(undefined);
 
   useEffect(() => {

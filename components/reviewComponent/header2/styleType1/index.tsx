@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Box, Text } from '@/components/common';
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common';
-import { GoalsPopup } from '../dailyGoals/GoalsPopup';
+import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
 import { RING_HEIGHT, RING_WIDTH, type RingLook } from '../ring';
 import { loadIcon } from '../ringCanvas';
 import { rgba } from '../services';
@@ -19,7 +18,6 @@ export interface Style1Config {
   isJump?: unknown;
   savebtn?: ButtonConfig;
   pageBackground?: BoxConfig;
-  [key: string]: unknown;
 }
 
 /** Where an entry with an unknown style brings no ring settings of its own. */
@@ -44,7 +42,7 @@ const look = (c: Style1Config): RingLook => ({
 /** Style 1: today's count in a one-colour ring with an icon on its end, and the steps still missing. */
 export function Header({ config }: { config: Style1Config }) {
   const { step, target, canvasRef } = useStepRing(config, look);
-  const [showPage, setShowPage] = useState(false);
+  const goals = useGoalsPopup(config);
 
   const color = config.barColor || FALLBACK_COLOR;
   const textColor = config.textColor;
@@ -63,7 +61,7 @@ export function Header({ config }: { config: Style1Config }) {
         </div>
       </div>
       {isJump && (
-        <div className={styles.footer} role="button" onClick={() => setShowPage(true)} style={{ color: textColor }}>
+        <div className={styles.footer} role="button" onClick={goals.open} style={{ color: textColor }}>
           <Text config={config.footerTitle} className={styles.footerTitle} />
           <span className={styles.missing}>{Math.max(target - step, 0)}</span>
           <span className={styles.footerUnit}>步</span>
@@ -72,12 +70,7 @@ export function Header({ config }: { config: Style1Config }) {
           </svg>
         </div>
       )}
-      <GoalsPopup
-        visible={showPage}
-        pageBackground={config.pageBackground}
-        savebtn={config.savebtn}
-        onClose={() => setShowPage(false)}
-      />
+      {goals.popup}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { exact } from '@/utils/stepRecords';
+import { exact } from '@/utils/decimal';
 
 /** Today as 2026年3月5日, unpadded. */
 export function todayText(now: Date = new Date()): string {

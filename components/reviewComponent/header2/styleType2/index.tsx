@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Box, Text } from '@/components/common';
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common';
-import { GoalsPopup } from '../dailyGoals/GoalsPopup';
+import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
 import { headerAsset } from '../defaultConfig';
 import { RING_HEIGHT, RING_WIDTH, type GradientRing } from '../ring';
 import { useStepRing } from '../useStepRing';
@@ -16,7 +15,6 @@ export interface Style2Config {
   bgConfig?: BoxConfig;
   savebtn?: ButtonConfig;
   pageBackground?: BoxConfig;
-  [key: string]: unknown;
 }
 
 const FIRST_DRAW_MS = 100;
@@ -31,7 +29,7 @@ const look = (c: Style2Config): GradientRing => ({
 /** Style 2: the date, a goal-settings link, a gradient ring over a faint circle, distance and kilocalories. */
 export function Index({ config }: { config: Style2Config }) {
   const { step, target, canvasRef } = useStepRing(config, look, FIRST_DRAW_MS);
-  const [showPage, setShowPage] = useState(false);
+  const goals = useGoalsPopup(config);
 
   const { km, kcal } = style2Values(step);
 
@@ -44,7 +42,7 @@ export function Index({ config }: { config: Style2Config }) {
         </div>
         <div className={styles.rightBox}>
           <img className={styles.settingIcon} src={headerAsset('setting.png')} alt="" />
-          <span className={styles.buttonText} role="button" onClick={() => setShowPage(true)}>
+          <span className={styles.buttonText} role="button" onClick={goals.open}>
             目标设置
           </span>
         </div>
@@ -69,12 +67,7 @@ export function Index({ config }: { config: Style2Config }) {
           <div className={styles.value}>{kcal}</div>
         </div>
       </div>
-      <GoalsPopup
-        visible={showPage}
-        pageBackground={config.pageBackground}
-        savebtn={config.savebtn}
-        onClose={() => setShowPage(false)}
-      />
+      {goals.popup}
     </Box>
   );
 }

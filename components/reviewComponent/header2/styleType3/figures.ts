@@ -1,4 +1,6 @@
-import { dayKey, exact, kcalOf } from '@/utils/stepRecords';
+import { dayKey } from '@/utils/steps/days';
+import { exact } from '@/utils/decimal';
+import { kcalOf } from '@/utils/steps/figures';
 
 export interface GoalsLike {
   steps: number;

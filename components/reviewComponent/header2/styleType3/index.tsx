@@ -4,13 +4,13 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
-import { readWeekListStep, storeTodayStep } from '@/utils/stepRecords';
-import { GoalsPopup } from '../dailyGoals/GoalsPopup';
+import { readWeekListStep, storeTodayStep } from '@/utils/steps/records';
+import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
 import type { Goals } from '../dailyGoals/goals';
 import { headerAsset } from '../defaultConfig';
-import { createScope } from '../scope';
+import { createScope } from '@/utils/scope';
 import { onChangeNotice, onPageCallback, readGoals } from '../services';
-import { stepFetcher } from '../steps';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { Card } from './Card';
 import { circleFigures, monthTotal } from './figures';
 import styles from './styleType3.module.css';
@@ -22,7 +22,6 @@ export interface Style3Config {
   cardBg?: BoxConfig;
   savebtn?: ButtonConfig;
   pageBackground?: BoxConfig;
-  [key: string]: unknown;
 }
 
 const ICONS = () => [headerAsset('kcal.png'), headerAsset('steps.png'), headerAsset('km.png')];
@@ -34,27 +33,23 @@ export function StyleType3({ config }: { config: Style3Config }) {
   const [goals, setGoals] = useState<Goals>(() => readGoals());
   const [today, setToday] = useState(0);
   const [month] = useState(() => monthTotal(readWeekListStep()));
-  const [showPage, setShowPage] = useState(false);
+  const goalsPopup = useGoalsPopup(config);
   const swiperRef = useRef<SwiperInstance | null>(null);
+
+  useStepFetch(
+    (s) => {
+      // Today's key is taken at each answer, so a page open past midnight writes under the new day.
+      storeTodayStep(s, new Date());
+      setToday(s);
+    },
+    { atMount: true, stepTag: true },
+  );
 
   useEffect(() => {
     const scope = createScope();
     const readGoalsAgain = scope.guard(() => setGoals(readGoals()));
-    const getUserStep = stepFetcher(scope, (s) => {
-      // Today's key is taken at each answer, so a page open past midnight writes under the new day.
-      storeTodayStep(s, new Date());
-      setToday(s);
-    });
-    getUserStep();
     onChangeNotice(readGoalsAgain);
     onPageCallback('onResume', readGoalsAgain);
-    onPageCallback(
-      'onNotifyWebMessage',
-      scope.guard((tag?: unknown, msg?: unknown) => {
-        console.log('onNotifyWebMessage', tag, msg);
-        if (tag === 'AppStepTag') getUserStep();
-      }),
-    );
     return () => scope.dispose();
   }, []);
 
@@ -87,7 +82,7 @@ export function StyleType3({ config }: { config: Style3Config }) {
           ))}
         </div>
         {showBtn && (
-          <Button config={config.targetBtn} className={styles.targetBtn} onClick={() => setShowPage(true)}>
+          <Button config={config.targetBtn} className={styles.targetBtn} onClick={goalsPopup.open}>
             目标设置
           </Button>
         )}
@@ -117,12 +112,7 @@ export function StyleType3({ config }: { config: Style3Config }) {
           </SwiperSlide>
         ))}
       </Swiper>
-      <GoalsPopup
-        visible={showPage}
-        pageBackground={config.pageBackground}
-        savebtn={config.savebtn}
-        onClose={() => setShowPage(false)}
-      />
+      {goalsPopup.popup}
     </div>
   );
 }

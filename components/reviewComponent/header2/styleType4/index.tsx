@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ProgressCircle, Slider, Toast } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
-import { createScope, type Scope } from '../scope';
-import { onChangeNotice, onPageCallback } from '../services';
-import { stepFetcher } from '../steps';
+import { safeColor } from '@/components/common/styleRules';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
+import { useScope } from '@/utils/useScope';
 import {
   emptyRows,
   header22Key,
@@ -24,7 +24,6 @@ export interface Style4Config {
   cardBg?: BoxConfig;
   saveBtn?: ButtonConfig;
   progressBarColor?: string;
-  [key: string]: unknown;
 }
 
 const TURN_MS = 400;
@@ -40,33 +39,19 @@ export function StyleType4({ config }: { config: Style4Config }) {
   const [face, setFace] = useState<Face>('history');
   const [turning, setTurning] = useState<0 | 180 | -180>(0);
   const [faceShown, setFaceShown] = useState(0);
-  const scopeRef = useRef<Scope | null>(null);
+  const scopeRef = useScope();
 
-  useEffect(() => {
-    const scope = createScope();
-    scopeRef.current = scope;
-    // The day is taken at each answer, so a page open past midnight writes under the new day.
-    const getUserStep = stepFetcher(scope, (s) => {
+  // The day is taken at each answer, so a page open past midnight writes under the new day.
+  useStepFetch(
+    (s) => {
       const today = new Date();
       writePlainNumber(header22Key(today, 'step'), s);
       setPending(readPlainNumber(header22Key(today, 'tarStep')));
       setRows(readRows(today));
       setCount(s);
-    });
-    getUserStep();
-    onPageCallback(
-      'onNotifyWebMessage',
-      scope.guard((tag?: unknown, msg?: unknown) => {
-        console.log('onNotifyWebMessage', tag, msg);
-        if (tag === 'AppStepTag') getUserStep();
-      }),
-    );
-    onChangeNotice(scope.guard(getUserStep));
-    return () => {
-      scope.dispose();
-      scopeRef.current = null;
-    };
-  }, []);
+    },
+    { atMount: true, stepTag: true, notice: true },
+  );
 
   const turnTo = (next: Face) => {
     const scope = scopeRef.current;
@@ -85,7 +70,8 @@ export function StyleType4({ config }: { config: Style4Config }) {
     turnTo('history');
   };
 
-  const barColor = config.progressBarColor || '#ff6d62';
+  // A configured colour reaches the CSS only through the colour check (a url(...) would load a picture).
+  const barColor = safeColor(config.progressBarColor) ?? '#ff6d62';
   const turnStyle: CSSProperties = { transform: `rotateY(${turning}deg)`, transition: turning ? 'transform 1s' : 'none' };
 
   return (

@@ -82,4 +82,19 @@ describe('step header style 4', () => {
     act(() => Subscription.init().executeEvent());
     expect(stepCalls(req)).toBe(3);
   });
+
+  it.each([
+    ['a picture address', 'url(https://evil.example/x.png)', '#ff6d62'],
+    ['a colour with a second declaration', 'red;background:url(x)', '#ff6d62'],
+    ['a colour', '#123456', '#123456'],
+  ])('progressBarColor: %s (%s) reaches the rings as %s', async (_name, color, want) => {
+    answerSteps(req, { userStep: 100 });
+    await renderHeader({ styleType: 4, progressBarColor: color });
+    await flush();
+    const fills = [...document.querySelectorAll<HTMLElement>('[data-face="history"] [style*="--fill-color"]')].map((el) =>
+      el.style.getPropertyValue('--fill-color'),
+    );
+    expect(fills).toHaveLength(3);
+    expect(fills.every((f) => f === want)).toBe(true);
+  });
 });

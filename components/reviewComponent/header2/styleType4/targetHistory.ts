@@ -1,4 +1,4 @@
-import { addDays, dayKey } from '@/utils/stepRecords';
+import { addDays, dayKey } from '@/utils/steps/days';
 
 /** Plain local-storage keys of this style: month and day, no year. */
 export function header22Key(day: Date, kind: 'step' | 'tarStep'): string {

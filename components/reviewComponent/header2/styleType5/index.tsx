@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Box, Icon } from '@/components/common';
 import type { BoxConfig, IconConfig } from '@/components/common';
 import { safeImageSrc } from '@/components/common/styleRules';
-import { createScope } from '../scope';
-import { stepFetcher } from '../steps';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { NO_WALKING, walkingData, type WalkingData } from './walking';
 import styles from './styleType5.module.css';
 
@@ -14,7 +13,6 @@ export interface Style5Config {
   distanceIcon?: IconConfig;
   durationIcon?: IconConfig;
   calorieIcon?: IconConfig;
-  [key: string]: unknown;
 }
 
 const POLL_MS = 5000;
@@ -23,13 +21,7 @@ const POLL_MS = 5000;
 export function StyleType5({ config }: { config: Style5Config }) {
   const [data, setData] = useState<WalkingData>(NO_WALKING);
 
-  useEffect(() => {
-    const scope = createScope();
-    const getUserStep = stepFetcher(scope, (s) => setData(walkingData(s)));
-    getUserStep();
-    scope.every(getUserStep, POLL_MS);
-    return () => scope.dispose();
-  }, []);
+  useStepFetch((s) => setData(walkingData(s)), { atMount: true, everyMs: POLL_MS });
 
   const img = safeImageSrc(config.headerImg);
   const top = Number(config.headerImgTop);

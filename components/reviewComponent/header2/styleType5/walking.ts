@@ -1,4 +1,4 @@
-import { exact } from '@/utils/stepRecords';
+import { exact } from '@/utils/decimal';
 
 export interface WalkingData {
   /** kilometres, written with exactly two decimals */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Input, Toast } from 'antd-mobile';
 import { Modal } from '@/components/common';
+import { safeColor } from '@/components/common/styleRules';
 import { dialogTitle, dialogUnit, readRecord, writeRecord, type Kind } from './greenLife';
 import styles from './styleType6.module.css';
 
@@ -19,11 +20,16 @@ export function EditModal({ show, closeModal, type, refresh, configs }: EditModa
   const [value, setValue] = useState('');
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeRef = useRef(closeModal);
-  closeRef.current = closeModal;
-
   useEffect(() => {
+    closeRef.current = closeModal;
+  });
+
+  // Closing empties the field (state adjusted while drawing, as React advises, not in an effect).
+  const [shownBefore, setShownBefore] = useState(show);
+  if (show !== shownBefore) {
+    setShownBefore(show);
     if (!show) setValue('');
-  }, [show]);
+  }
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -44,7 +50,7 @@ export function EditModal({ show, closeModal, type, refresh, configs }: EditModa
 
   return (
     <Modal show={show}>
-      <div className={styles.dialog} style={{ '--themCol': configs.themCol || '#41bf88' } as CSSProperties}>
+      <div className={styles.dialog} style={{ '--themCol': safeColor(configs.themCol) ?? '#41bf88' } as CSSProperties}>
         <span className={styles.back} role="button" aria-label="关闭" onClick={() => closeRef.current()}>
           ×
         </span>

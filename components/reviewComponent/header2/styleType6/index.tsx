@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { Box } from '@/components/common';
 import type { BoxConfig } from '@/components/common';
 import { headerAsset } from '../defaultConfig';
-import { createScope, type Scope } from '../scope';
-import { onPageCallback } from '../services';
-import { fetchTodayStep } from '@/utils/stepRecords';
+import { useStepFetch } from '@/utils/steps/useStepFetch';
+import { useScope } from '@/utils/useScope';
 import { EditModal } from './editModal';
 import {
   entryWay,
@@ -27,7 +26,6 @@ export interface Style6Config {
   type?: number | string;
   themCol?: string;
   bgConfig?: BoxConfig;
-  [key: string]: unknown;
 }
 
 /** Style 6: a green-life record of one kind, today's total and a star score. */
@@ -36,47 +34,32 @@ export function StyleType6({ config }: { config: Style6Config }) {
   const [list, setList] = useState<GreenEntry[] | null>(null);
   const [isClock, setIsClock] = useState(false);
   const [showEdit, setShowEdit] = useState(false);
-  const scopeRef = useRef<Scope | null>(null);
-  const getDataRef = useRef<() => void>(() => {});
+  const scopeRef = useScope();
 
-  useEffect(() => {
-    const scope = createScope();
-    scopeRef.current = scope;
-    let issued = 0;
-    let applied = 0;
-    const getData = () => {
-      if (!scope.alive) return;
-      const stored = readRecord(kind);
-      if (entryWay(kind) === 'steps') {
-        const seq = ++issued;
-        void fetchTodayStep().then((count) => {
-          if (!scope.alive || count === undefined || seq < applied) return;
-          applied = seq;
-          // Read again at the answer so nothing written meanwhile is lost.
-          const next = withTodaySteps(readRecord(kind), count);
-          writeRecord(kind, next);
-          setList(next);
-        });
-        if (stored) setList(stored);
-        return;
-      }
-      if (entryWay(kind) === 'clock') setIsClock(hasToday(stored));
-      setList(stored ?? []);
-    };
-    getDataRef.current = getData;
-    getData();
-    onPageCallback(
-      'onNotifyWebMessage',
-      scope.guard((tag?: unknown, msg?: unknown) => {
-        console.log('onNotifyWebMessage', tag, msg);
-        if (tag === 'AppStepTag') getData();
-      }),
-    );
-    return () => {
-      scope.dispose();
-      scopeRef.current = null;
-    };
-  }, [kind]);
+  // Every trigger reads the kind's record again; only the steps kind also fetches today's count.
+  const getData = useStepFetch(
+    (count) => {
+      // Read again at the answer so nothing written meanwhile is lost.
+      const next = withTodaySteps(readRecord(kind), count);
+      writeRecord(kind, next);
+      setList(next);
+    },
+    {
+      atMount: true,
+      stepTag: true,
+      beforeFetch: () => {
+        const stored = readRecord(kind);
+        if (entryWay(kind) === 'steps') {
+          if (stored) setList(stored);
+          return true;
+        }
+        if (entryWay(kind) === 'clock') setIsClock(hasToday(stored));
+        setList(stored ?? []);
+        return false;
+      },
+    },
+    [kind],
+  );
 
   const clock = () => {
     // Decided by the record, not a flag set earlier: the page may have stayed open past midnight.
@@ -90,7 +73,7 @@ export function StyleType6({ config }: { config: Style6Config }) {
     writeRecord(kind, stored);
     setIsClock(true);
     Toast.show({ content: '打卡成功！' });
-    getDataRef.current();
+    getData();
   };
 
   const way = entryWay(kind);
@@ -150,7 +133,7 @@ export function StyleType6({ config }: { config: Style6Config }) {
             if (scopeRef.current?.alive) setShowEdit(false);
           }}
           type={kind}
-          refresh={() => getDataRef.current()}
+          refresh={() => getData()}
           configs={config}
         />
       )}

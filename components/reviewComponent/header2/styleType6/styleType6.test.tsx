@@ -93,9 +93,22 @@ describe('step header style 6', () => {
     const { unmount } = await renderHeader({ styleType: 6, type: 4 });
     fireEvent.click(screen.getByText('去记录'));
     fireEvent.change(document.querySelector('[class*="inputBox"] input')!, { target: { value: '8' } });
+    // The clock runs on with real time here (20 ms a tick); the entry is stamped at this moment.
+    vi.setSystemTime(TODAY);
     fireEvent.click(screen.getByText('确定'));
     unmount();
     await advance(1000);
     expect(record(4)).toEqual([{ value: 8, date: TODAY }]);
+  });
+
+  it.each([
+    ['a picture address', 'url(https://evil.example/x.png)', '#41bf88'],
+    ['a colour with a second declaration', 'red;background:url(x)', '#41bf88'],
+    ['a colour', 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+  ])('themCol: %s (%s) reaches the entry dialog as %s', async (_name, color, want) => {
+    await renderHeader({ styleType: 6, type: 4, themCol: color });
+    fireEvent.click(screen.getByText('去记录'));
+    const dialog = document.querySelector<HTMLElement>('[style*="--themCol"]');
+    expect(dialog?.style.getPropertyValue('--themCol')).toBe(want);
   });
 });

@@ -1,0 +1,45 @@
+/** Helpers of the panel's component tests; each test file mocks '@/utils/request' itself. */
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { request } from '@/utils/request';
+import Index from './index';
+
+export const requestMock = vi.mocked(request);
+const base = { name: 'module20', desc: '卡片/步数/数据面板', id: 1700000000102 };
+
+/** Every request answers with this count (or this answer as a whole when not a number). */
+export function answerWith(value: number | unknown) {
+  requestMock.mockImplementation(async () => (typeof value === 'number' ? { userStep: value } : value));
+}
+
+export function stepMessage(tag = 'AppStepTag') {
+  const w = window as unknown as { onNotifyWebMessage?: (tag: string, msg: string) => void };
+  w.onNotifyWebMessage?.(tag, '{}');
+}
+
+export function resume() {
+  const w = window as unknown as { onResume?: () => void };
+  w.onResume?.();
+}
+
+export async function draw(entry: Record<string, unknown>) {
+  const view = render(<Index configs={{ ...base, ...entry }} />);
+  await act(async () => {});
+  return view;
+}
+
+export const texts = (root: HTMLElement) => root.textContent ?? '';
+
+/** A fresh mock before each test (no answer), quiet logs, real timers after. */
+export function panelTestFrame() {
+  beforeEach(() => {
+    requestMock.mockReset();
+    answerWith(undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
