@@ -13,7 +13,6 @@ import { DEPLOYMENT_SETTINGS } from '../../utils/settings';
 import { getSimRequests, openPage, screenshot, setSimState, simOrigin, useBrowser } from './harness';
 
 const STEP_PATH = '/tool-step-service/api/index';
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the suite helper, not a React hook
 const browser = useBrowser();
 
 const pageErrors = (logs: string[]) => logs.filter((l) => l.startsWith('pageerror'));
