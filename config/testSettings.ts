@@ -1,8 +1,10 @@
 /**
  * Settings of the test deployment: the stand-in server, the stand-in phone and every test build use
- * these values. Nothing here is a real key; a real deployment supplies its own through the
- * environment (see .env.example).
+ * these values. Nothing here is a real key; a real deployment writes its own settings script (see
+ * README, Settings).
  */
+import type { PageSettings } from '../utils/settings';
+
 export const SIM_PORT_DEFAULT = 4310;
 
 /** Device ids as the stand-in phone holds them; the headers carry them only enciphered. */
@@ -73,32 +75,38 @@ export const TEST_DEBUG_ADHEAD = {
   shumeiDeviceId: 'sim-shumei-01',
 };
 
-/** The environment of a test build whose stand-in server listens on `port`. */
-export function testEnv(port: number = SIM_PORT_DEFAULT): Record<string, string> {
+/** The settings of the test deployment whose stand-in server listens on `port`. */
+export function testSettings(port: number = SIM_PORT_DEFAULT): Required<PageSettings> {
   const origin = `http://127.0.0.1:${port}`;
   return {
-    NEXT_PUBLIC_API_HOST: origin,
-    NEXT_PUBLIC_CONFIG_HOST: origin,
-    NEXT_PUBLIC_ASSET_HOST: `${origin}/assets`,
-    NEXT_PUBLIC_ASSET_CDN_HOST: `${origin}/cdn`,
-    NEXT_PUBLIC_MONITOR_HOST: `${origin}/monitor`,
-    NEXT_PUBLIC_MONITOR_PID: 'sim-monitor-pid',
-    NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST: '1',
-    NEXT_PUBLIC_HEADER_AES_KEY: 'T3stHeaderKey016',
-    NEXT_PUBLIC_HEADER_AES_IV: 'T3stHeaderIv0016',
-    NEXT_PUBLIC_SIGN_KEY: 't3stS1gnKey2026x',
-    NEXT_PUBLIC_OSS_ACCESS_KEY_ID: 'SIMOSSKEYID0001',
-    NEXT_PUBLIC_OSS_ACCESS_KEY_SECRET: 'sim-oss-secret-0001',
-    NEXT_PUBLIC_OSS_REGION: 'oss-cn-sim',
-    NEXT_PUBLIC_OSS_BUCKET: 'sim-bucket',
-    NEXT_PUBLIC_OSS_BUCKET_HOST: `${origin}/oss`,
-    NEXT_PUBLIC_TOOL_CDN_ENV: 'test',
-    NEXT_PUBLIC_WEXO_HOST: 'brand.example.com',
-    NEXT_PUBLIC_WEXO_TEST_HOST: 'test-brand.example.com',
-    NEXT_PUBLIC_ULMID_HOST: 'www.example.com',
-    NEXT_PUBLIC_ULMID_TEST_HOST: 'test-www.example.com',
-    NEXT_PUBLIC_DEBUG_PHEAD: JSON.stringify(TEST_DEBUG_PHEAD),
-    NEXT_PUBLIC_DEBUG_ADHEAD: JSON.stringify(TEST_DEBUG_ADHEAD),
+    apiHost: origin,
+    assetHost: `${origin}/assets`,
+    assetCdnHost: `${origin}/cdn`,
+    monitorHost: `${origin}/monitor`,
+    monitorPid: 'sim-monitor-pid',
+    monitorAnyBeaconHost: true,
+    headerAesKey: 'T3stHeaderKey016',
+    headerAesIv: 'T3stHeaderIv0016',
+    signKey: 't3stS1gnKey2026x',
+    ossAccessKeyId: 'SIMOSSKEYID0001',
+    ossAccessKeySecret: 'sim-oss-secret-0001',
+    ossRegion: 'oss-cn-sim',
+    ossBucket: 'sim-bucket',
+    ossBucketHost: `${origin}/oss`,
+    toolCdnEnv: 'test',
+    wexoHost: 'brand.example.com',
+    wexoTestHost: 'test-brand.example.com',
+    ulmidHost: 'www.example.com',
+    ulmidTestHost: 'test-www.example.com',
+    debugPhead: structuredClone(TEST_DEBUG_PHEAD),
+    debugAdhead: structuredClone(TEST_DEBUG_ADHEAD),
+  };
+}
+
+/** The build environment of a test build against the stand-in server on `port`: the build's own needs only. */
+export function testBuildEnv(port: number = SIM_PORT_DEFAULT): Record<string, string> {
+  return {
+    CONFIG_HOST: `http://127.0.0.1:${port}`,
     SERV_ENV: 'test',
     BUILD_CONFIG_AUTHORIZATION: JSON.stringify({ prdId: '16888', build: 'sim' }),
   };

@@ -1,6 +1,10 @@
 import { Html, Head, Main, NextScript } from 'next/document';
+import { SETTINGS_SCRIPT } from '@/utils/settings';
 
-/** The page scripts run at once, before the deferred framework scripts; `packet` follows the body. */
+/**
+ * The page scripts run at once, before the deferred framework scripts; `packet` follows the body.
+ * The deployment's settings script comes first of all, so the settings are there when the framework starts.
+ */
 export const HEAD_PAGE_SCRIPTS = ['rem', 'toast', 'bigToast', 'loading'];
 export const TAIL_PAGE_SCRIPT = 'packet';
 const pageScript = (name: string) => `../page_scripts/${name}.js`;
@@ -8,7 +12,9 @@ const pageScript = (name: string) => `../page_scripts/${name}.js`;
 export default function Document() {
   return (
     <Html>
-      <Head />
+      <Head>
+        <script src={`../${SETTINGS_SCRIPT}`} />
+      </Head>
       {HEAD_PAGE_SCRIPTS.map((name) => (
         <script key={name} src={pageScript(name)} />
       ))}

@@ -50,11 +50,11 @@ describe('testOnlySettingsSet', () => {
 
   it.each<[string, Record<string, string | undefined>, Record<string, string>, string[]]>([
     ['nothing set', {}, {}, []],
-    ['empty values', { NEXT_PUBLIC_DEBUG_PHEAD: '' }, { '.env': 'NEXT_PUBLIC_DEBUG_ADHEAD=\n# NEXT_PUBLIC_DEBUG_PHEAD={"a":1}\n' }, []],
-    ['the fixture records in the environment', { NEXT_PUBLIC_DEBUG_PHEAD: '{"a":1}', NEXT_PUBLIC_DEBUG_ADHEAD: '{}' }, {}, ['NEXT_PUBLIC_DEBUG_PHEAD', 'NEXT_PUBLIC_DEBUG_ADHEAD']],
-    ['a fixture record in an .env file', {}, { '.env.production': 'export NEXT_PUBLIC_DEBUG_ADHEAD=\'{"aId":"x"}\'\n' }, ['NEXT_PUBLIC_DEBUG_ADHEAD']],
-    ['the beacon switch in .env.local', {}, { '.env.local': 'A=1\nNEXT_PUBLIC_MONITOR_ANY_BEACON_HOST=1\n' }, ['NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST']],
-    ['a file value under an empty environment value, which wins', { NEXT_PUBLIC_DEBUG_PHEAD: '' }, { '.env': 'NEXT_PUBLIC_DEBUG_PHEAD={"a":1}\n' }, []],
+    ['empty values', { DEBUG_PHEAD: '' }, { '.env': 'DEBUG_ADHEAD=\n# DEBUG_PHEAD={"a":1}\n' }, []],
+    ['the fixture records in the environment', { DEBUG_PHEAD: '{"a":1}', DEBUG_ADHEAD: '{}' }, {}, ['DEBUG_PHEAD', 'DEBUG_ADHEAD']],
+    ['a fixture record in an .env file', {}, { '.env.production': 'export DEBUG_ADHEAD=\'{"aId":"x"}\'\n' }, ['DEBUG_ADHEAD']],
+    ['the beacon switch in .env.local', {}, { '.env.local': 'A=1\nMONITOR_ANY_BEACON_HOST=1\n' }, ['MONITOR_ANY_BEACON_HOST']],
+    ['a file value under an empty environment value, which wins', { DEBUG_PHEAD: '' }, { '.env': 'DEBUG_PHEAD={"a":1}\n' }, []],
   ])('%s', (_name, env, files, found) => {
     const dir = fs.mkdtempSync(path.join(root, 'c-'));
     for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
@@ -62,8 +62,8 @@ describe('testOnlySettingsSet', () => {
   });
 
   it('a deployment build refuses them before it builds anything', async () => {
-    await expect(buildPages({ deploy: true, env: { NEXT_PUBLIC_DEBUG_PHEAD: '{"a":1}' } })).rejects.toThrow(
-      'build refused: a deployment build must not carry the test-only settings NEXT_PUBLIC_DEBUG_PHEAD',
+    await expect(buildPages({ deploy: true, env: { DEBUG_PHEAD: '{"a":1}' } })).rejects.toThrow(
+      'build refused: a deployment build must not carry the test-only settings DEBUG_PHEAD',
     );
   });
 });

@@ -1,15 +1,18 @@
 /**
- * Builds the pages: `next build` (static export) with the test environment of a stand-in server on
- * `port`, or with the real environment for a deployment build; then the page scripts, the debug
- * console and a check that every page, its data file and 404.html were written.
+ * Builds the pages: `next build` (static export) against the configuration service of a stand-in
+ * server on `port`, or of the build environment for a deployment build; then the page scripts, the
+ * debug console and a check that every page, its data file and 404.html were written. No deployment
+ * setting goes into the pages: a test build writes the test deployment's settings script beside
+ * them, a deployment writes its own (scripts/writeSettings.ts).
  *
  *   npm run build                  test build against a stand-in server on SIM_PORT (started if needed)
- *   npm run build -- --deploy      deployment build: settings from the environment / .env (see README)
+ *   npm run build -- --deploy      deployment build: CONFIG_HOST and BUILD_CONFIG_AUTHORIZATION from the environment / .env
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { testEnv, SIM_PORT_DEFAULT } from '../config/testSettings';
+import { testBuildEnv, testSettings, SIM_PORT_DEFAULT } from '../config/testSettings';
+import { SETTINGS_SCRIPT, settingsScript } from '../utils/settings';
 import { PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../fixtures/pages';
 import { acquireLock } from './lock';
 
@@ -53,8 +56,8 @@ export interface BuildResult {
   buildId: string;
 }
 
-/** Settings only a test build may carry (the fixture header records, the any-host beacon switch). */
-export const TEST_ONLY_SETTINGS = ['NEXT_PUBLIC_DEBUG_PHEAD', 'NEXT_PUBLIC_DEBUG_ADHEAD', 'NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST'];
+/** Settings only a test deployment may carry (the fixture header records, the any-host beacon switch). */
+export const TEST_ONLY_SETTINGS = ['DEBUG_PHEAD', 'DEBUG_ADHEAD', 'MONITOR_ANY_BEACON_HOST'];
 const PRODUCTION_ENV_FILES = ['.env.production.local', '.env.local', '.env.production', '.env'];
 
 /** Test-only settings a production build would see with a value: from `env` or the .env files the framework loads. */
@@ -145,7 +148,7 @@ export function raiseFrameworkScripts(html: string): string {
   return html.replace(/<script src="(\.\.\/_next\/[^"]+\.js)" defer=""><\/script>/g, '<script src="$1" defer="" fetchpriority="high"></script>');
 }
 
-async function postBuild(outDir: string): Promise<void> {
+async function postBuild(outDir: string, deploy: boolean, port: number): Promise<void> {
   for (const file of htmlFiles(outDir)) {
     const html = fs.readFileSync(file, 'utf8');
     fs.writeFileSync(file, raiseFrameworkScripts(placePageScripts(dropRootPreconnect(html), path.relative(outDir, file))));
@@ -160,6 +163,8 @@ async function postBuild(outDir: string): Promise<void> {
     console.warn('scripts/buildPageScripts.ts is not there yet: page_scripts/ holds only the debug console');
   }
   fs.copyFileSync(path.join(ROOT, 'node_modules/vconsole/dist/vconsole.min.js'), path.join(scriptsDir, 'vconsole.min.js'));
+  // The test deployment's settings, written as any deployment writes its own.
+  if (!deploy) fs.writeFileSync(path.join(outDir, SETTINGS_SCRIPT), settingsScript(testSettings(port)));
 }
 
 function checkOutput(outDir: string, ids: string[]): string {
@@ -191,7 +196,7 @@ export async function buildPages(opts: BuildOptions = {}): Promise<BuildResult> 
   const ids = opts.ids ?? defaultPageIds(deploy);
   const env: NodeJS.ProcessEnv = {
     ...process.env,
-    ...(deploy ? {} : testEnv(port)),
+    ...(deploy ? {} : testBuildEnv(port)),
     ...(opts.env ?? {}),
     BUILD_PAGE_IDS: ids.join(','),
     NEXT_DIST_DIR: rel,
@@ -214,7 +219,7 @@ export async function buildPages(opts: BuildOptions = {}): Promise<BuildResult> 
       if (quiet) process.stdout.write(output.slice(-8000));
       throw new Error(line ? `build refused: ${line.replace(/^.*?(page [0-9a-f]{32})/, '$1')}` : (err as Error).message);
     }
-    await postBuild(outDir);
+    await postBuild(outDir, deploy, port);
     const buildId = checkOutput(outDir, ids);
     const info: BuildInfo = { port: deploy ? null : port, deploy, ids, buildId, at: new Date().toISOString() };
     fs.writeFileSync(path.join(outDir, BUILD_INFO_FILE), `${JSON.stringify(info, null, 2)}\n`);

@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { installKitRenderer } from '@/utils/kitRenderer';
-import { testEnv } from '@/config/testSettings';
+import { testBuildEnv, testSettings } from '@/config/testSettings';
+import { installSettings } from '@/utils/settings';
 import { resetPageState } from '@/utils/testReset';
 
 process.env.TZ = 'Asia/Shanghai';
-Object.assign(process.env, testEnv());
+Object.assign(process.env, testBuildEnv());
+// Every test starts from the test deployment's settings, as its settings script gives them.
+installSettings(testSettings());
+beforeEach(() => installSettings(testSettings()));
 
 installKitRenderer();
 

@@ -1,6 +1,8 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { createHash } from 'node:crypto';
-import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testEnv } from '@/config/testSettings';
+import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testSettings } from '@/config/testSettings';
+import { installSettings } from '@/utils/settings';
+
 
 // Native answers by method; a function answer runs on each call.
 const native: Record<string, string | (() => string)> = {};
@@ -20,7 +22,7 @@ vi.mock('@/utils/hostUtils', () => ({ isTest: () => testHost }));
 import { AppInfo } from '@/utils/appInfo';
 import { Crypto } from '@/utils/crypto';
 
-const env = testEnv();
+const env = testSettings();
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
 const answer = (method: string, value: unknown) => {
   native[method] = typeof value === 'string' ? value : JSON.stringify(value);
@@ -36,7 +38,6 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  Object.assign(process.env, env);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -62,8 +63,7 @@ describe('reading the header records', () => {
   });
 
   it('holds no fixture in a build without test settings', () => {
-    delete process.env.NEXT_PUBLIC_DEBUG_PHEAD;
-    delete process.env.NEXT_PUBLIC_DEBUG_ADHEAD;
+    installSettings({ ...env, debugPhead: undefined, debugAdhead: undefined });
     expect(AppInfo.getIns().getPhead()).toBeNull();
     expect(() => AppInfo.getHeader()).toThrow();
   });
@@ -173,7 +173,7 @@ describe('Authorization header', () => {
     const auth = JSON.parse(text);
     // the fixtures carry no phoneid, so deviceId is absent
     expect(Object.keys(auth)).toEqual(FIELDS.filter((f) => f !== 'deviceId'));
-    const key = env.NEXT_PUBLIC_SIGN_KEY;
+    const key = env.signKey;
     const signed = encodeURIComponent(`prdId=16888&deviceId=${TEST_DEVICE_ID}&timestamp=1766800000123&key=${key}`);
     expect(signed).toContain('%3D');
     expect(auth).toMatchObject({
@@ -205,6 +205,26 @@ describe('Authorization header', () => {
     check(JSON.parse(text), text);
   });
 
+  it.each([
+    ['brand', { brand: '华为' }, ['brand', 'phoneType']],
+    ['phone', { phone: '小米10' }, ['mobileName']],
+    ['cversionname', { cversionname: '2.3.0-测试' }, ['appVersion', 'cversionname']],
+    ['vendor and an emoji', { brand: '', vendor: 'Ünï😀' }, ['brand']],
+  ])('writes a non-Latin %s as ASCII escapes that parse back to the same text', (_, pheadPatch, fields) => {
+    const phead = { ...TEST_DEBUG_PHEAD, ...pheadPatch };
+    answer('getPheadString', phead);
+    answer('getAdheadString', TEST_DEBUG_ADHEAD);
+    const text = AppInfo.getHeader().Authorization;
+    expect(text).toMatch(/^[\x20-\x7e]+$/);
+    // the platform refuses a header value outside Latin-1
+    expect(() => new Headers({ Authorization: text })).not.toThrow();
+    const value = Object.values(pheadPatch).find(Boolean);
+    for (const f of fields) expect(JSON.parse(text)[f]).toBe(value);
+    const stripped = AppInfo.removeHeadersDeviceId({ Authorization: text }).Authorization;
+    expect(stripped).toMatch(/^[\x20-\x7e]+$/);
+    expect(JSON.parse(stripped)[fields[0]]).toBe(value);
+  });
+
   it('carries ACCESS_TOKEN when phead has no access token', () => {
     const auth = JSON.parse(AppInfo.getHeader('tok-9').Authorization);
     expect([auth.token, auth.access_token]).toEqual(['tok-9', 'tok-9']);
@@ -220,10 +240,10 @@ describe('Authorization header', () => {
   });
 
   it.each([
-    ['signing key', 'NEXT_PUBLIC_SIGN_KEY'],
-    ['header cipher key', 'NEXT_PUBLIC_HEADER_AES_KEY'],
+    ['signing key', 'signKey'],
+    ['header cipher key', 'headerAesKey'],
   ])('fails closed without the %s', (_, name) => {
-    process.env[name] = '';
+    installSettings({ ...env, [name]: '' });
     expect(() => AppInfo.getHeader()).toThrow(/setting/);
   });
 });

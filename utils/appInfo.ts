@@ -125,7 +125,7 @@ export class AppInfo {
       unimportantId: orDefault(phead.unimportantId, ''),
       packageName: orDefault(phead.packageName, ''),
     };
-    return { Authorization: JSON.stringify(record) };
+    return { Authorization: asciiJson(record) };
   }
 
   static removeHeadersDeviceId<T extends { Authorization?: string }>(headers: T): T {
@@ -133,7 +133,7 @@ export class AppInfo {
       const copy = structuredClone(headers);
       const auth = JSON.parse(copy.Authorization as string);
       stripPlainIds(auth);
-      copy.Authorization = JSON.stringify(auth);
+      copy.Authorization = asciiJson(auth);
       return copy;
     } catch (err) {
       // Only the error's kind: a parse error's message would quote the header text.
@@ -160,6 +160,14 @@ export class AppInfo {
     }
     return Crypto.decryptDeeplinkAdHead(source);
   }
+}
+
+/**
+ * JSON text with every character outside ASCII written as a \u escape: a header value must be
+ * Latin-1 bytes, and a device name such as "华为" would stop every request. It parses to the same record.
+ */
+export function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(/[\u007f-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 function stripPlainIds(record: HeaderRecord): void {

@@ -1,11 +1,13 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { createHash } from 'node:crypto';
 import { Crypto } from '@/utils/crypto';
-import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testEnv } from '@/config/testSettings';
+import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testSettings } from '@/config/testSettings';
+import { installSettings } from '@/utils/settings';
 
-const env = testEnv();
+
+const env = testSettings();
 afterEach(() => {
-  Object.assign(process.env, env);
+  installSettings(env);
   vi.restoreAllMocks();
 });
 
@@ -34,12 +36,12 @@ describe('header cipher', () => {
   });
 
   it.each([
-    ['a missing key', 'NEXT_PUBLIC_HEADER_AES_KEY', ''],
-    ['a missing IV', 'NEXT_PUBLIC_HEADER_AES_IV', ''],
-    ['a key of the wrong length', 'NEXT_PUBLIC_HEADER_AES_KEY', 'short'],
+    ['a missing key', 'headerAesKey', ''],
+    ['a missing IV', 'headerAesIv', ''],
+    ['a key of the wrong length', 'headerAesKey', 'short'],
   ])('fails closed on %s, without naming the value', (_, name, value) => {
     const before = Crypto.encrypt('x');
-    process.env[name] = value;
+    installSettings({ ...env, [name]: value });
     expect(() => Crypto.encrypt('x')).toThrow(/setting/);
     expect(() => Crypto.decrypt(before)).toThrow(/setting/);
   });
@@ -48,7 +50,7 @@ describe('header cipher', () => {
 describe('deeplink cipher', () => {
   it('uses the signing key as key and IV', async () => {
     const { cbc } = await import('@noble/ciphers/aes.js');
-    const key = new TextEncoder().encode(env.NEXT_PUBLIC_SIGN_KEY);
+    const key = new TextEncoder().encode(env.signKey);
     const enc = cbc(key, key).encrypt(new TextEncoder().encode('{"ad":1}'));
     expect(Crypto.decryptDeeplinkAdHead(btoa(String.fromCharCode(...enc)), 'ignored')).toBe('{"ad":1}');
   });

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hostUtils, isLocal, isTest, getToolCdnHost, getWexoHost, getUlmidHost, getCurrentHost } from '@/utils/hostUtils';
+import { installSettings } from '@/utils/settings';
+import { testSettings } from '@/config/testSettings';
 import { setPageUrl } from '@/tests/pageUrl';
 
 const DEFAULT_URL = 'http://localhost:3000/';
@@ -61,8 +63,7 @@ describe('site hosts from settings', () => {
     ['release', true, '/dravel../prod/x'],
     ['other', true, '../x'],
   ])('getToolCdnHost in %s (joined %s) gives %s', (env, joint, expected) => {
-    vi.stubEnv('NEXT_PUBLIC_TOOL_CDN_ENV', env);
+    installSettings({ ...testSettings(), toolCdnEnv: env });
     expect(getToolCdnHost(joint, '/x')).toBe(expected);
-    vi.unstubAllEnvs();
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from './loading';
 import { LOADING_ID, LOADING_STYLE_ID } from '@/page_scripts/spinner';
+import { settings } from '@/utils/settings';
 
 const layer = () => document.getElementById(LOADING_ID);
 const styles = () => document.querySelectorAll(`[id="${LOADING_STYLE_ID}"]`);
@@ -20,7 +21,7 @@ describe('Loading.showLoading', () => {
     expect(l.style.zIndex).toBe('10001');
     expect(l.style.backgroundColor).toBe('transparent');
     expect((l.firstElementChild as HTMLElement).style.width).toBe('9rem');
-    expect(l.querySelector('img')!.src).toBe(`${process.env.NEXT_PUBLIC_API_HOST}/plamorin/vornapage/loading.png`);
+    expect(l.querySelector('img')!.src).toBe(`${settings.apiHost}/plamorin/vornapage/loading.png`);
     expect(caption().textContent).toBe('加载中');
     expect(caption().style.width).toBe('200px');
     expect(caption().style.fontSize).toBe('1rem');

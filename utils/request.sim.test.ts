@@ -2,11 +2,12 @@ import { describe, it, expect, vi, beforeAll, afterAll, beforeEach, afterEach } 
 import { request } from '@/utils/request';
 import { startSimServer, type SimServer } from '@/simulator/server/server';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
-import { TEST_DEVICE_ID, TEST_NATIVE_DEVICE_ID, testEnv } from '@/config/testSettings';
+import { TEST_DEVICE_ID, TEST_NATIVE_DEVICE_ID, testSettings } from '@/config/testSettings';
+import { installSettings } from '@/utils/settings';
 
 // The real road: the stand-in app over the bridge, AppInfo's headers, the request client and the
 // stand-in server over loopback.
-const env = testEnv();
+const env = testSettings();
 const STEP_PATH = '/tool-step-service/api/index';
 let sim: SimServer;
 let phone: NativeSim;
@@ -19,7 +20,7 @@ afterAll(async () => {
   await sim.close();
 });
 beforeEach(() => {
-  process.env.NEXT_PUBLIC_API_HOST = sim.origin;
+  installSettings({ ...env, apiHost: sim.origin });
   phone = installNativeSim(window, { navigate: () => {} });
   logged = [];
   for (const m of ['log', 'warn', 'info', 'error', 'debug'] as const) {
@@ -33,9 +34,9 @@ afterEach(() => {
   const secrets = [
     TEST_DEVICE_ID,
     TEST_NATIVE_DEVICE_ID,
-    env.NEXT_PUBLIC_SIGN_KEY,
-    env.NEXT_PUBLIC_HEADER_AES_KEY,
-    env.NEXT_PUBLIC_HEADER_AES_IV,
+    env.signKey,
+    env.headerAesKey,
+    env.headerAesIv,
     'wrongS1gnKey0000',
     'plain-phone-1',
     ...sim.ctx.requests.map((r) => String(r.headers.authorization ?? '')).filter(Boolean),
@@ -45,7 +46,6 @@ afterEach(() => {
   sim.ctx.requests.length = 0;
   sim.ctx.faults = {};
   sim.ctx.state = {};
-  Object.assign(process.env, env);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -68,12 +68,19 @@ describe('request to the stand-in server', () => {
     expect(JSON.parse(String(sim.ctx.requests[0].headers.authorization)).deviceId).toBe('plain-phone-1');
   });
 
+  it('is verified and read back by the server for a phone with non-Latin device names', async () => {
+    phone.state.phead = { ...phone.state.phead, brand: '华为', phone: '小米10', cversionname: '2.3.0-测试' };
+    await expect(request({ url: STEP_PATH })).resolves.toEqual({ userStep: 6688 });
+    const auth = JSON.parse(String(sim.ctx.requests[0].headers.authorization));
+    expect([auth.brand, auth.mobileName, auth.appVersion]).toEqual(['华为', '小米10', '2.3.0-测试']);
+  });
+
   it('answers the default step count', async () => {
     await expect(request({ url: STEP_PATH })).resolves.toEqual({ userStep: 6688 });
   });
 
   it('hands back the failure answer whole when signed with another key', async () => {
-    process.env.NEXT_PUBLIC_SIGN_KEY = 'wrongS1gnKey0000';
+    installSettings({ ...env, apiHost: sim.origin, signKey: 'wrongS1gnKey0000' });
     const fail = vi.fn();
     const answer = { result: { status: 0, errorcode: 401, msg: 'signature mismatch' } };
     await expect(request({ url: STEP_PATH, fail })).resolves.toEqual(answer);
@@ -81,7 +88,7 @@ describe('request to the stand-in server', () => {
   });
 
   it('sends nothing when the signing key is missing', async () => {
-    process.env.NEXT_PUBLIC_SIGN_KEY = '';
+    installSettings({ ...env, apiHost: sim.origin, signKey: '' });
     await expect(request({ url: STEP_PATH })).resolves.toBeUndefined();
     expect(sim.ctx.requests).toHaveLength(0);
     expect(logged).toContain('网络繁忙，请稍后再试');

@@ -4,10 +4,12 @@ vi.mock('@/utils/bridge', () => ({ Bridge: { call: () => '' } }));
 vi.mock('@/utils/hostUtils', () => ({ isTest: () => true }));
 
 import { request, buildBody, isSuccessAnswer, getClientIp, MethodType, ContentType, type RequestConfig } from '@/utils/request';
-import { testEnv } from '@/config/testSettings';
+import { testSettings } from '@/config/testSettings';
+import { installSettings } from '@/utils/settings';
 
-const env = testEnv();
-const API = env.NEXT_PUBLIC_API_HOST;
+
+const env = testSettings();
+const API = env.apiHost;
 
 type Sent = { url: string; init: RequestInit };
 let sent: Sent[];
@@ -26,7 +28,7 @@ beforeEach(() => {
   for (const m of ['log', 'warn', 'info', 'error'] as const) vi.spyOn(console, m).mockImplementation(() => {});
 });
 afterEach(() => {
-  Object.assign(process.env, env);
+  installSettings(env);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -114,13 +116,13 @@ describe('sending', () => {
   });
 
   it.each([
-    ['API host', 'NEXT_PUBLIC_API_HOST', {}],
-    ['signing key', 'NEXT_PUBLIC_SIGN_KEY', {}],
-    ['header cipher IV', 'NEXT_PUBLIC_HEADER_AES_IV', {}],
-    ['API host (explicit authorization)', 'NEXT_PUBLIC_API_HOST', { authorization: { a: 1 } }],
+    ['API host', 'apiHost', {}],
+    ['signing key', 'signKey', {}],
+    ['header cipher IV', 'headerAesIv', {}],
+    ['API host (explicit authorization)', 'apiHost', { authorization: { a: 1 } }],
   ])('fails closed without the %s', async (_, name, extra) => {
     answerWith({ result: { status: 1, errorcode: 0 } });
-    process.env[name] = '';
+    installSettings({ ...env, [name]: '' });
     await expect(request({ url: '/a', ...extra })).resolves.toBeUndefined();
     expect(sent).toHaveLength(0);
   });

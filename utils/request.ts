@@ -16,6 +16,8 @@ export type ContentType = (typeof ContentType)[keyof typeof ContentType];
 export interface RequestConfig {
   /** Path on the API host, beginning with "/", query included. */
   url: string;
+  /** Origin in place of the API host: the build's configuration service, which is no page setting. */
+  host?: string;
   method?: MethodType | string;
   data?: Record<string, unknown>;
   phead?: Record<string, unknown>;
@@ -78,8 +80,8 @@ function redactBody(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** The API host's address for a path; anything that would leave the API host is refused. */
-function resolveAddress(url: unknown): string {
-  const base = new URL(requireSetting(settings.apiHost, 'apiHost'));
+function resolveAddress(url: unknown, host?: string): string {
+  const base = new URL(host === undefined ? requireSetting(settings.apiHost, 'apiHost') : requireSetting(host, 'configHost'));
   if (base.protocol !== 'https:' && base.protocol !== 'http:') throw new Error('API host must be http(s)');
   if (typeof url !== 'string' || !url.startsWith('/')) throw new Error('request url must be a path on the API host');
   const address = base.origin + url;
@@ -119,7 +121,7 @@ function timeout(ms: number): { promise: Promise<never>; cancel: () => void } {
 export async function request(config: RequestConfig): Promise<unknown> {
   let address: string = typeof config?.url === 'string' ? config.url : '';
   try {
-    address = resolveAddress(config.url);
+    address = resolveAddress(config.url, config.host);
     const authorization = config.authorization ? JSON.stringify(config.authorization) : AppInfo.getHeader().Authorization;
     const body = buildBody(config);
     const testHost = isTest();

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UploadOssUtils, UploadRefusedError } from './upload';
-import { SettingMissingError } from './settings';
+import { UploadNotStoredError, UploadOssUtils, UploadRefusedError } from './upload';
+import { installSettings, SettingMissingError } from './settings';
+import { testSettings } from '@/config/testSettings';
 
 const oss = vi.hoisted(() => ({
   made: [] as Array<Record<string, unknown>>,
   puts: [] as Array<{ name: string; file: Blob; options: Record<string, unknown> }>,
   failWith: [] as unknown[],
+  answerWith: [] as Array<Record<string, unknown>>,
 }));
 const compress = vi.hoisted(() => ({ fail: false, calls: 0 }));
 
@@ -20,7 +22,8 @@ vi.mock('ali-oss', () => ({
       if (err) throw err;
       const endpoint = String(this.options.endpoint);
       const url = `${/^https?:/.test(endpoint) ? new URL(endpoint).origin : `https://${endpoint}`}/${name}`;
-      return { name, url, res: { status: 200, requestUrls: [url] } };
+      const res = { status: 200, headers: { etag: '"0F3A"', 'x-oss-request-id': '5F0A1B2C' }, requestUrls: [url] };
+      return { name, url, res: { ...res, ...oss.answerWith.shift() } };
     }
   },
 }));
@@ -44,6 +47,7 @@ beforeEach(() => {
   oss.made.length = 0;
   oss.puts.length = 0;
   oss.failWith.length = 0;
+  oss.answerWith.length = 0;
   compress.fail = false;
   compress.calls = 0;
   vi.spyOn(Date, 'now').mockReturnValue(1766736000123);
@@ -77,16 +81,9 @@ describe('UploadOssUtils.uploadfile', () => {
   });
 
   it('swaps a bucket host name for a CDN host name, as a real deployment gives them', async () => {
-    const saved = { b: process.env.NEXT_PUBLIC_OSS_BUCKET_HOST, c: process.env.NEXT_PUBLIC_ASSET_CDN_HOST };
-    process.env.NEXT_PUBLIC_OSS_BUCKET_HOST = 'sim-bucket.oss-cn-shanghai.aliyuncs.com';
-    process.env.NEXT_PUBLIC_ASSET_CDN_HOST = 'https://cdn.example.com/';
-    try {
-      const result = await UploadOssUtils.getIns().uploadfile(png(), 'f');
-      expect(result.url).toBe('https://cdn.example.com/f/1766736000123.jpeg');
-    } finally {
-      process.env.NEXT_PUBLIC_OSS_BUCKET_HOST = saved.b;
-      process.env.NEXT_PUBLIC_ASSET_CDN_HOST = saved.c;
-    }
+    installSettings({ ...testSettings(), ossBucketHost: 'sim-bucket.oss-cn-shanghai.aliyuncs.com', assetCdnHost: 'https://cdn.example.com/' });
+    const result = await UploadOssUtils.getIns().uploadfile(png(), 'f');
+    expect(result.url).toBe('https://cdn.example.com/f/1766736000123.jpeg');
   });
 
   it('uses the default folder "file"', async () => {
@@ -121,21 +118,16 @@ describe('UploadOssUtils.uploadfile', () => {
   });
 
   it.each([
-    'NEXT_PUBLIC_OSS_ACCESS_KEY_ID',
-    'NEXT_PUBLIC_OSS_ACCESS_KEY_SECRET',
-    'NEXT_PUBLIC_OSS_REGION',
-    'NEXT_PUBLIC_OSS_BUCKET',
-    'NEXT_PUBLIC_OSS_BUCKET_HOST',
-    'NEXT_PUBLIC_ASSET_CDN_HOST',
+    'ossAccessKeyId',
+    'ossAccessKeySecret',
+    'ossRegion',
+    'ossBucket',
+    'ossBucketHost',
+    'assetCdnHost',
   ])('fails closed without %s', async (name) => {
-    const saved = process.env[name];
-    delete process.env[name];
-    try {
-      await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).rejects.toBeInstanceOf(SettingMissingError);
-      expect(oss.made).toHaveLength(0);
-    } finally {
-      process.env[name] = saved;
-    }
+    installSettings({ ...testSettings(), [name]: undefined });
+    await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).rejects.toBeInstanceOf(SettingMissingError);
+    expect(oss.made).toHaveLength(0);
   });
 
   it('takes a new name when the store reports the name as taken, and gives up after three tries', async () => {
@@ -149,6 +141,22 @@ describe('UploadOssUtils.uploadfile', () => {
     oss.failWith.push(taken, taken, taken);
     await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).rejects.toBe(taken);
     expect(oss.puts).toHaveLength(3);
+  });
+
+  it.each([
+    ['no ETag', { headers: { 'x-oss-request-id': '5F0A1B2C' } }],
+    ['no request id', { headers: { ETag: '"0F3A"' } }],
+    ['no headers at all (a page that is not the store)', { headers: {} }],
+    ['another status', { status: 203 }],
+  ])('fails an upload whose answer has %s, without retrying', async (_, res) => {
+    oss.answerWith.push(res);
+    await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).rejects.toBeInstanceOf(UploadNotStoredError);
+    expect(oss.puts).toHaveLength(1);
+  });
+
+  it('takes the store headers whatever their case', async () => {
+    oss.answerWith.push({ headers: { ETag: '"0F3A"', 'X-Oss-Request-Id': '5F0A1B2C' } });
+    await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).resolves.toMatchObject({ name: 'f/1766736000123.jpeg' });
   });
 
   it('hands any other store error to the caller without retrying', async () => {

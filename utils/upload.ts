@@ -28,6 +28,14 @@ export class UploadRefusedError extends Error {
   }
 }
 
+/** The store answered, but not with a stored object: a proxy's or portal's page, say. */
+export class UploadNotStoredError extends Error {
+  constructor() {
+    super('the store did not confirm the upload');
+    this.name = 'UploadNotStoredError';
+  }
+}
+
 export interface UploadResult {
   name: string;
   url: string;
@@ -75,6 +83,18 @@ function hostAddress(host: string): string {
 
 function cdnAddress(host: string): string {
   return /^https?:\/\//i.test(host) ? host.replace(/\/+$/, '') : `https://${host.replace(/\/+$/, '')}`;
+}
+
+/** Only the store's own answer to a put carries the object's ETag and the store's request id. */
+function isStoreAnswer(answer: unknown): answer is UploadResult {
+  const res = (answer as { res?: { status?: unknown; headers?: unknown } } | null)?.res;
+  if (!res || res.status !== 200 || !res.headers || typeof res.headers !== 'object') return false;
+  const headers = new Map(Object.entries(res.headers as Record<string, unknown>).map(([k, v]) => [k.toLowerCase(), v]));
+  const present = (name: string) => {
+    const v = headers.get(name);
+    return typeof v === 'string' && v.trim() !== '';
+  };
+  return present('etag') && present('x-oss-request-id');
 }
 
 function isNameTaken(err: unknown): boolean {
@@ -173,7 +193,8 @@ export class UploadOssUtils {
             // Never replace an object another upload put there.
             'x-oss-forbid-overwrite': 'true',
           },
-        } as OSS.PutObjectOptions)) as unknown as UploadResult;
+        } as OSS.PutObjectOptions)) as unknown;
+        if (!isStoreAnswer(answer)) throw new UploadNotStoredError();
         return this.toCdn(answer);
       } catch (err) {
         lastError = err;

@@ -14,6 +14,7 @@ import {
   throttle,
 } from './common';
 import { constantRng } from './testing/rng';
+import { settings } from '@/utils/settings';
 
 describe('random numbers', () => {
   it.each([
@@ -175,5 +176,5 @@ describe('strength', () => {
 });
 
 it('pictures come from the asset host animation folder, version query kept', () => {
-  expect(pictureUrl('snow2.png?v=3')).toBe(`${process.env.NEXT_PUBLIC_ASSET_HOST}/web_static_assets/quorvan/module/animation/snow2.png?v=3`);
+  expect(pictureUrl('snow2.png?v=3')).toBe(`${settings.assetHost}/web_static_assets/quorvan/module/animation/snow2.png?v=3`);
 });

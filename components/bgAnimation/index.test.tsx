@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import BgAnimation from './index';
 import { installDomFakes } from './testing/domFakes';
 import { settle } from './testing/settle';
+import { settings } from '@/utils/settings';
 
 type Spec = [type: number, name: string, mode: 'opacity' | 'veil', fallback: string, picture: string | null];
 const TYPES: Spec[] = [
@@ -105,7 +106,7 @@ describe.each(TYPES)('type %s (%s)', (type, name, mode, fallback, picture) => {
     await settle(1100);
     const drawn = fakes.contexts.get(canvas)!.log.length;
     expect(drawn).toBeGreaterThan(0);
-    if (picture) expect(fakes.pictures).toContain(`${process.env.NEXT_PUBLIC_ASSET_HOST}/web_static_assets/quorvan/module/animation/${picture}`);
+    if (picture) expect(fakes.pictures).toContain(`${settings.assetHost}/web_static_assets/quorvan/module/animation/${picture}`);
   });
 
   it('applies a given aniOpactiy its own way', async () => {

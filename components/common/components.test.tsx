@@ -63,6 +63,18 @@ describe('Icon', () => {
     await waitFor(() => expect(box.querySelector('circle')).not.toBeNull());
     expect(box.innerHTML).not.toMatch(/script|onload|javascript/i);
   });
+
+  it('keeps the drawing inside its square: style elements and style attributes go, presentation attributes stay', async () => {
+    const svg =
+      '<svg viewBox="0 0 10 10"><style>* { outline: 4px solid red }</style><defs><style>body { display: none }</style></defs>' +
+      '<circle cx="5" cy="5" r="4" fill="#0a0" style="position:fixed;inset:0"/></svg>';
+    const { container } = render(<Icon config={{ type: 3, svgString: svg, size: 24 }} />);
+    const box = container.firstElementChild as HTMLElement;
+    await waitFor(() => expect(box.querySelector('circle')).not.toBeNull());
+    expect(box.querySelector('style')).toBeNull();
+    expect(box.querySelector('[style]')).toBeNull();
+    expect(box.querySelector('circle')!.getAttribute('fill')).toBe('#0a0');
+  });
 });
 
 describe('ImgBox', () => {

@@ -1,6 +1,8 @@
 /*
  * Vector markup from configurations is sanitised before it is drawn: the page holds the native
- * bridge, so injected script could call it. DOMPurify is fetched only when such an icon shows.
+ * bridge, so injected script could call it. Drawn inline, a style element's rules would apply to
+ * the whole document and a style attribute could lift the icon out of its square, so both go;
+ * presentation attributes keep the drawing's look. DOMPurify is fetched only when such an icon shows.
  */
 let purifier: Promise<(markup: string) => string> | undefined;
 
@@ -8,7 +10,7 @@ function loadPurifier(): Promise<(markup: string) => string> {
   purifier ??= import('dompurify').then((mod) => {
     const DOMPurify = mod.default;
     return (markup: string) =>
-      DOMPurify.sanitize(markup, { USE_PROFILES: { svg: true, svgFilters: true } }) as string;
+      DOMPurify.sanitize(markup, { USE_PROFILES: { svg: true, svgFilters: true }, FORBID_TAGS: ['style'], FORBID_ATTR: ['style'] }) as string;
   });
   return purifier;
 }

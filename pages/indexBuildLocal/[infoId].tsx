@@ -1,11 +1,11 @@
 import Head from 'next/head';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import BgAnimation from '@/components/bgAnimation';
 import { Box } from '@/components/common/Box';
 import { designPx } from '@/components/common/styleRules';
 import { Icon } from '@/components/common/Icon';
-import type { BoxConfig, IconConfig } from '@/components/common/types';
+import type { BoxConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { DynamicComponents } from '@/utils/moduleConfig/DynamicComponents';
@@ -23,8 +23,9 @@ import {
 } from '@/utils/page/pageHooks';
 import { chainPageEvents } from '@/utils/page/pageEvents';
 import { AD_VIEW_ID, TALL_AD_POSITION, showAdByPosition } from '@/utils/page/adSlot';
-import type { PageInfo, PageProps } from '@/utils/page/pageProps';
-import { isRecord } from '@/utils/predicates';
+import { normalizePageInfo, type PageInfo } from '@/utils/page/pageInfo';
+import { rebaseConfigValue } from '@/utils/page/assetPaths';
+import type { PageProps } from '@/utils/page/pageProps';
 import { settings } from '@/utils/settings';
 import styles from '@/styles/indexBuildLocal.module.css';
 
@@ -38,6 +39,17 @@ const MODULE_WRAPPER_STYLE: CSSProperties = { display: 'contents' };
 
 export const BACK_ARROW_PATH = '/web_static_assets/reviewComponent/module103/back.png';
 
+const noSubscription = () => () => {};
+
+/**
+ * False while the page is drawn from its built document (and when it is built), true after: what
+ * depends on the deployment's settings is drawn only then, so the built document holds no setting
+ * and the first client drawing matches it.
+ */
+function useStarted(): boolean {
+  return useSyncExternalStore(noSubscription, () => true, () => false);
+}
+
 export default function IndexBuildLocal(props: PageProps) {
   // Taken once: the props never change while the page is shown.
   const [configList] = useState(() => {
@@ -45,7 +57,8 @@ export default function IndexBuildLocal(props: PageProps) {
     if (typeof window !== 'undefined') prefetchModules(list, DynamicComponents);
     return list;
   });
-  const [pageInfo] = useState<PageInfo>(() => (isRecord(props.pageInfo) ? (props.pageInfo as PageInfo) : {}));
+  const [pageInfo] = useState<PageInfo>(() => normalizePageInfo(rebaseConfigValue(props.pageInfo)));
+  const started = useStarted();
   const [modules, setModules] = useState<MountedModule[]>([]);
   const [themeImg, setThemeImg] = useState('');
   const [showAd, setShowAd] = useState(props.position !== null && props.position !== undefined);
@@ -58,7 +71,7 @@ export default function IndexBuildLocal(props: PageProps) {
     // Every step below runs before any module mounts: modules read their tables from the storage
     // chosen here, and their own onResume handlers run after the page's.
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
-    const list = buildModuleList(configList, DynamicComponents);
+    const list = buildModuleList(rebaseConfigValue(configList), DynamicComponents);
     // The modules mount on the client only, after the page's own steps above (not in the built HTML).
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setModules(list);
@@ -112,7 +125,9 @@ export default function IndexBuildLocal(props: PageProps) {
 
   const frameConfig: BoxConfig | undefined = themeImg
     ? ({ type: 3, bgImage: themeImg, bgType: 1 } as BoxConfig)
-    : (pageInfo.pageBg as BoxConfig | undefined);
+    : started
+      ? pageInfo.pageBg
+      : undefined;
   const backStyle: CSSProperties = { left: designPx(pageInfo.backIconLeft), top: designPx(pageInfo.backIconTop) };
   const tallAd = Number(props.position) === TALL_AD_POSITION;
   const debug = !!props.query?.debug;
@@ -121,12 +136,12 @@ export default function IndexBuildLocal(props: PageProps) {
     <Box className={styles.main} config={frameConfig}>
       {pageInfo.aniType ? <BgAnimation key={animationKey(pageInfo)} {...animationProps(pageInfo)} /> : null}
       <Head>
-        <title>{typeof pageInfo.title === 'string' ? pageInfo.title : pageInfo.title == null ? '' : String(pageInfo.title)}</title>
+        <title>{pageInfo.title ?? ''}</title>
       </Head>
-      {pageInfo.showBack ? (
+      {pageInfo.showBack && started ? (
         <Icon
           className={styles.back}
-          config={(pageInfo.backIcon as IconConfig | string | undefined) ?? {}}
+          config={pageInfo.backIcon ?? {}}
           src={`${settings.assetHost}${BACK_ARROW_PATH}`}
           style={backStyle}
           onClick={() => dsbUtils.close()}

@@ -1,13 +1,10 @@
 import { Crypto, aesDecrypt } from '../../utils/crypto';
+import type { PageSettings } from '../../utils/settings';
 
 export type AuthCheck = { ok: true; deviceId: string } | { ok: false; reason: 'missing' | 'malformed' | 'mismatch' };
 
-/** Header keys the stand-in server checks with (its own test environment, not the page's). */
-export interface AuthKeys {
-  NEXT_PUBLIC_SIGN_KEY?: string;
-  NEXT_PUBLIC_HEADER_AES_KEY?: string;
-  NEXT_PUBLIC_HEADER_AES_IV?: string;
-}
+/** Header keys the stand-in server checks with (its own test settings, not the page's). */
+export type AuthKeys = Pick<PageSettings, 'signKey' | 'headerAesKey' | 'headerAesIv'>;
 
 /** The signature the maker's server expects for a prdid, device id and timestamp. */
 export function expectedSignature(prdid: unknown, deviceId: string, timestamp: unknown, key: string): string {
@@ -20,7 +17,7 @@ function candidateIds(auth: Record<string, unknown>, keys: AuthKeys): string[] {
   if (auth.deviceId) ids.push(String(auth.deviceId));
   if (typeof auth.signatureD === 'string' && auth.signatureD) {
     try {
-      ids.push(aesDecrypt(auth.signatureD, keys.NEXT_PUBLIC_HEADER_AES_KEY ?? '', keys.NEXT_PUBLIC_HEADER_AES_IV ?? ''));
+      ids.push(aesDecrypt(auth.signatureD, keys.headerAesKey ?? '', keys.headerAesIv ?? ''));
     } catch {
       // not enciphered with the test cipher: no candidate
     }
@@ -40,7 +37,7 @@ export function checkAuthorization(header: string | string[] | undefined, keys: 
   }
   if (!auth || typeof auth !== 'object' || Array.isArray(auth)) return { ok: false, reason: 'malformed' };
   const record = auth as Record<string, unknown>;
-  const key = keys.NEXT_PUBLIC_SIGN_KEY;
+  const key = keys.signKey;
   if (!key || typeof record.signature !== 'string') return { ok: false, reason: 'mismatch' };
   for (const id of candidateIds(record, keys)) {
     if (expectedSignature(record.prdid, id, record.timestamp, key) === record.signature) return { ok: true, deviceId: id };

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { PageSettings } from '../../utils/settings';
 
 /** A fault the stand-in server can be told to answer with, per route family. */
 export type Fault =
@@ -9,8 +10,8 @@ export type Fault =
   | { kind: 'hang' };
 
 export interface SimContext {
-  /** Environment of the test deployment (keys, hosts), see config/testSettings. */
-  env: Record<string, string>;
+  /** Settings of the test deployment (keys, hosts), see config/testSettings. */
+  settings: Required<PageSettings>;
   /** Mutable data that routes share (step count, uploads, beacons...), set over /__sim/state. */
   state: Record<string, unknown>;
   /** Faults by route family ("api", "config", "oss", ...); each route checks its own key. */

@@ -1,7 +1,8 @@
 import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { testEnv, SIM_PORT_DEFAULT } from '../../config/testSettings';
+import { testSettings, SIM_PORT_DEFAULT } from '../../config/testSettings';
+import type { PageSettings } from '../../utils/settings';
 import { sendJson, type Route, type SimContext } from './context';
 import { allRoutes } from './routes';
 
@@ -15,8 +16,8 @@ export interface SimServer {
 export interface SimServerOptions {
   port?: number;
   outDir?: string;
-  /** Override the test environment (tests use this for a wrong key, say). */
-  env?: Record<string, string>;
+  /** Override test settings (tests use this for a wrong key, say). */
+  settings?: PageSettings;
 }
 
 function matches(route: Route, method: string, pathname: string): boolean {
@@ -27,7 +28,7 @@ function matches(route: Route, method: string, pathname: string): boolean {
 export async function startSimServer(opts: SimServerOptions = {}): Promise<SimServer> {
   const requestedPort = opts.port ?? SIM_PORT_DEFAULT;
   const ctx: SimContext = {
-    env: {},
+    settings: testSettings(),
     state: {},
     faults: {},
     requests: [],
@@ -69,7 +70,7 @@ export async function startSimServer(opts: SimServerOptions = {}): Promise<SimSe
   });
   const port = (server.address() as AddressInfo).port;
   ctx.origin = `http://127.0.0.1:${port}`;
-  ctx.env = { ...testEnv(port), ...(opts.env ?? {}) };
+  ctx.settings = { ...testSettings(port), ...(opts.settings ?? {}) };
   routes.push(...allRoutes(ctx));
 
   return {
@@ -97,7 +98,7 @@ async function controlRoute(ctx: SimContext, method: string, url: URL, body: Buf
     ctx.faults[family] = fault ?? undefined;
     sendJson(res, 200, { ok: true });
   } else if (url.pathname === '/__sim/requests' && method === 'GET') {
-    sendJson(res, 200, ctx.requests.map(({ method, path, body }) => ({ method, path, body })));
+    sendJson(res, 200, ctx.requests.map(({ method, path, body, headers }) => ({ method, path, body, authorization: headers.authorization })));
   } else return false;
   return true;
 }

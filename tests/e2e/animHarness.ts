@@ -8,7 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
-import { testEnv } from '../../config/testSettings';
+import { testSettings } from '../../config/testSettings';
+import { settingsScript } from '../../utils/settings';
 
 const ROOT = path.resolve(__dirname, '../..');
 export const HARNESS_PREFIX = '/__anim_harness/';
@@ -16,9 +17,7 @@ export const HARNESS_PREFIX = '/__anim_harness/';
 /** Bundles the harness for a stand-in server on `port`; returns the folder of its files. */
 export async function buildAnimHarness(port: number): Promise<string> {
   const outdir = fs.mkdtempSync(path.join(os.tmpdir(), 'anim-harness-'));
-  const env = testEnv(port);
   const define: Record<string, string> = { 'process.env.NODE_ENV': '"production"', 'process.env': '{}' };
-  for (const [k, v] of Object.entries(env)) define[`process.env.${k}`] = JSON.stringify(v);
   await build({
     entryPoints: [path.join(__dirname, 'animHarness/entry.tsx')],
     bundle: true,
@@ -51,7 +50,8 @@ export async function buildAnimHarness(port: number): Promise<string> {
   fs.writeFileSync(
     path.join(outdir, 'index.html'),
     '<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head>' +
-      '<body style="margin:0;background:#2c3e50"><div id="app"></div><script type="module" src="./entry.js"></script></body></html>',
+      `<body style="margin:0;background:#2c3e50"><div id="app"></div><script>${settingsScript(testSettings(port))}</script>` +
+      '<script type="module" src="./entry.js"></script></body></html>',
   );
   return outdir;
 }

@@ -116,7 +116,7 @@ export const setSimState = (patch: Record<string, unknown>) => sim('/__sim/state
 /** Sets (or with `null` clears) the fault of a route family. */
 export const setFault = (family: string, fault: Fault | null) => sim('/__sim/fault', { method: 'POST', body: { family, fault } });
 /** Every request the server saw since the last reset: method, path (with query) and body. */
-export const getSimRequests = (): Promise<Array<{ method: string; path: string; body: string }>> => sim('/__sim/requests');
+export const getSimRequests = (): Promise<Array<{ method: string; path: string; body: string; authorization?: string }>> => sim('/__sim/requests');
 /** State back to its start, no faults, empty request log. Call it in beforeEach. */
 export const resetSim = () => sim('/__sim/reset', { method: 'POST' });
 

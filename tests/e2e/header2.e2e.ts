@@ -5,7 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { STEPS_PAGE_ID } from '../../fixtures/pages';
 import { header2StylePageId } from '../../fixtures/header2Pages';
-import { testEnv } from '../../config/testSettings';
+import { testSettings } from '../../config/testSettings';
+import { settingsScript } from '../../utils/settings';
 import { TEST_PAGES_DIR } from '../../simulator/server/routes/testPages';
 import { NATIVE_BUNDLE } from '../../simulator/server/routes/static';
 import {
@@ -39,9 +40,8 @@ beforeEach(async () => {
 
 /** The header on its own, mountable and unmountable from the test, with a timer probe before any script. */
 async function bundleTestPage() {
-  const env = testEnv(Number(new URL(simOrigin()).port));
+  const settings = testSettings(Number(new URL(simOrigin()).port));
   const define: Record<string, string> = { 'process.env.NODE_ENV': '"production"' };
-  for (const [k, v] of Object.entries(env)) if (k.startsWith('NEXT_PUBLIC_')) define[`process.env.${k}`] = JSON.stringify(v);
   fs.mkdirSync(TEST_DIR, { recursive: true });
   await build({
     entryPoints: [path.resolve(__dirname, 'header2/page.tsx')],
@@ -61,7 +61,7 @@ async function bundleTestPage() {
   fs.writeFileSync(
     path.join(TEST_DIR, 'header2.html'),
     `<!doctype html><html style="font-size:10px"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><script>${probe}</script>
+<meta name="viewport" content="width=device-width,initial-scale=1"><script>${probe}</script><script>${settingsScript(settings)}</script>
 <style>${css.replace(/<\/style/gi, '<\\/style')}</style></head><body style="margin:0;background:#c9d4fa"><div id="app"></div>
 <script src="header2.js"></script></body></html>`,
   );

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { STEPS_PAGE_ID } from '../../fixtures/pages';
-import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testEnv } from '../../config/testSettings';
+import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testSettings } from '../../config/testSettings';
 import { getSimRequests, openPage, setFault, setSimState, waitForLog, type OpenedPage, useBrowser } from './harness';
 import type { TestWindow } from './testWindow';
 
 // The road from the page to the server in a real browser: signed step requests, the time limit,
 // and a console that never shows a header record, a device id or a key.
 const STEP_PATH = '/tool-step-service/api/index';
-const env = testEnv();
+const env = testSettings();
 const SECRETS = [
   TEST_DEVICE_ID,
   TEST_DEBUG_PHEAD.signatureD,
   TEST_DEBUG_ADHEAD.shumeiDeviceId,
-  env.NEXT_PUBLIC_SIGN_KEY,
-  env.NEXT_PUBLIC_HEADER_AES_KEY,
-  env.NEXT_PUBLIC_HEADER_AES_IV,
+  env.signKey,
+  env.headerAesKey,
+  env.headerAesIv,
   '"signature":',
 ];
 

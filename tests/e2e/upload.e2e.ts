@@ -11,8 +11,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { build } from 'esbuild';
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot, resetSim, getSimState, getSimRequests, simOrigin } from './harness';
-import { testEnv } from '../../config/testSettings';
+import { launchBrowser, screenshot, resetSim, getSimState, getSimRequests, setFault, simOrigin } from './harness';
+import { testSettings } from '../../config/testSettings';
+import { settingsScript } from '../../utils/settings';
 import { TEST_PAGES_DIR } from '../../simulator/server/routes/testPages';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -24,7 +25,6 @@ let browser: Browser;
 async function buildTestPage(): Promise<void> {
   const port = Number(new URL(simOrigin()).port);
   const define: Record<string, string> = { 'process.env.NODE_ENV': '"production"', 'process.env': '{}' };
-  for (const [k, v] of Object.entries(testEnv(port))) if (k.startsWith('NEXT_PUBLIC_')) define[`process.env.${k}`] = JSON.stringify(v);
   fs.mkdirSync(PAGE_DIR, { recursive: true });
   await build({
     entryPoints: [path.join(__dirname, 'fixtures/upload-entry.ts')],
@@ -41,7 +41,7 @@ async function buildTestPage(): Promise<void> {
     path.join(PAGE_DIR, 'index.html'),
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"></head>
 <body><input id="picker" type="file" accept="image/*" data-folder="${FOLDER}"><pre id="result"></pre>
-<img id="preview" alt="" style="max-width:100%"><script src="entry.js"></script></body></html>`,
+<img id="preview" alt="" style="max-width:100%"><script>${settingsScript(testSettings(port))}</script><script src="entry.js"></script></body></html>`,
   );
 }
 
@@ -150,6 +150,16 @@ describe('photo upload', () => {
     expect(body).toMatchObject({ name: 'UploadRefusedError', message: '不支持上传SVG图片' });
     expect((await getSimRequests()).filter((r) => r.method === 'PUT')).toEqual([]);
     expect((await getSimState()).ossObjects).toEqual({});
+    await opened.close();
+  });
+
+  it('fails an upload answered with HTTP 200 by something other than the store', async () => {
+    await setFault('oss', { kind: 'nonJson' });
+    const opened = await openTestPage();
+    const { state, body } = await pick(opened.page, { name: 'p.jpg', mimeType: 'image/jpeg', buffer: await makePhoto(opened.page) });
+    expect(state, JSON.stringify(body)).toBe('error');
+    expect(body.name).toBe('UploadNotStoredError');
+    expect((await getSimRequests()).filter((r) => r.method === 'PUT')).toHaveLength(1);
     await opened.close();
   });
 

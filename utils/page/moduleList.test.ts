@@ -20,6 +20,21 @@ describe('prefetchModules', () => {
   });
 });
 
+describe('buildModuleList', () => {
+  it('logs and skips an entry whose name is no text, a number name is looked up as its text', () => {
+    const registry = { module1: loadable(), 20: loadable() };
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const configs = [{ name: { toString: 1 } }, { name: 'module1' }, { name: 20 }, { name: ['module1'] }];
+    expect(() => prefetchModules(configs, registry)).not.toThrow();
+    expect(buildModuleList(configs, registry).map((m) => [m.key, m.name])).toEqual([
+      [1, 'module1'],
+      [2, '20'],
+    ]);
+    expect(errors.mock.calls).toEqual([['module entry 0: its name is not text; skipped'], ['module entry 3: its name is not text; skipped']]);
+    errors.mockRestore();
+  });
+});
+
 describe('modules of next/dynamic', () => {
   it('are fetched by prefetchModules and awaited by whenModulesLoaded', async () => {
     let resolve!: (m: { default: ComponentType<ModuleProps> }) => void;

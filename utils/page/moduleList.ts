@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ModuleEntry, ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import { configText } from '@/utils/configValue';
 import { isRecord } from '@/utils/predicates';
 
 export interface MountedModule {
@@ -12,9 +13,14 @@ export interface MountedModule {
 
 export const missingModuleMessage = (name: string) => `配置了没有的模块【${name}】，请检查!!!`;
 
+export const unreadableNameMessage = (index: number) => `module entry ${index}: its name is not text; skipped`;
+
+const hasOwn = (registry: object, name: string) => Object.prototype.hasOwnProperty.call(registry, name);
+
 /**
  * The page's modules in the order of `configs`. Entries without a name and elements that are not
- * records are skipped silently; a name the registry lacks is logged and skipped.
+ * records are skipped silently; a name the registry lacks, or one that is no text at all, is logged
+ * and skipped.
  */
 export function buildModuleList(
   configs: unknown,
@@ -23,15 +29,18 @@ export function buildModuleList(
   const list: MountedModule[] = [];
   if (!Array.isArray(configs)) return list;
   configs.forEach((entry, index) => {
-    if (!isRecord(entry)) return;
-    const name = entry.name;
-    if (!name) return;
-    const Component = Object.prototype.hasOwnProperty.call(registry, String(name)) ? registry[String(name)] : undefined;
-    if (!Component) {
-      console.error(missingModuleMessage(String(name)));
+    if (!isRecord(entry) || !entry.name) return;
+    const name = configText(entry.name);
+    if (name === undefined) {
+      console.error(unreadableNameMessage(index));
       return;
     }
-    list.push({ key: index, name: String(name), Component, configs: entry });
+    const Component = hasOwn(registry, name) ? registry[name] : undefined;
+    if (!Component) {
+      console.error(missingModuleMessage(name));
+      return;
+    }
+    list.push({ key: index, name, Component, configs: entry as ModuleEntry });
   });
   return list;
 }
@@ -79,7 +88,8 @@ export function prefetchModules(configs: unknown, registry: Record<string, Compo
   if (!Array.isArray(configs)) return;
   const names = new Set<string>();
   for (const entry of configs) {
-    if (isRecord(entry) && entry.name && Object.prototype.hasOwnProperty.call(registry, String(entry.name))) names.add(String(entry.name));
+    const name = isRecord(entry) ? configText(entry.name) : undefined;
+    if (name && hasOwn(registry, name)) names.add(name);
   }
   for (const name of names) preloadTracked(registry[name])?.catch(() => undefined);
 }

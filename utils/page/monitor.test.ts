@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installSettings, settings } from '@/utils/settings';
+import { testSettings } from '@/config/testSettings';
 
 const singleton = vi.fn();
 vi.mock('alife-logger', () => ({ default: { singleton } }));
@@ -42,9 +44,9 @@ describe('startMonitor', () => {
     const config = singleton.mock.calls[0][0];
     expect(config).toEqual(monitorSettings());
     expect(config).toMatchObject({
-      pid: process.env.NEXT_PUBLIC_MONITOR_PID,
+      pid: settings.monitorPid,
       appType: 'web',
-      imgUrl: `${process.env.NEXT_PUBLIC_MONITOR_HOST}/r.png?`,
+      imgUrl: `${settings.monitorHost}/r.png?`,
       sendResource: true,
       enableLinkTrace: true,
       behavior: true,
@@ -55,24 +57,15 @@ describe('startMonitor', () => {
 
   it('lets the client send to a stand-in beacon host only under the test setting', () => {
     expect(monitorSettings()).toMatchObject({ debug: true });
-    const saved = process.env.NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST;
-    delete process.env.NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST;
-    try {
-      expect(monitorSettings()).not.toHaveProperty('debug');
-    } finally {
-      process.env.NEXT_PUBLIC_MONITOR_ANY_BEACON_HOST = saved;
-    }
+    installSettings({ ...testSettings(), monitorAnyBeaconHost: undefined });
+    expect(monitorSettings()).not.toHaveProperty('debug');
   });
 
   it('stays off without a project id, and when the host test fails', () => {
-    const pid = process.env.NEXT_PUBLIC_MONITOR_PID;
-    process.env.NEXT_PUBLIC_MONITOR_PID = '';
+    installSettings({ ...testSettings(), monitorPid: '' });
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      expect(startMonitor(() => false)).toBe(false);
-    } finally {
-      process.env.NEXT_PUBLIC_MONITOR_PID = pid;
-    }
+    expect(startMonitor(() => false)).toBe(false);
+    installSettings(testSettings());
     expect(
       startMonitor(() => {
         throw new Error('no location');

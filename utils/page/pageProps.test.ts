@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testEnv } from '@/config/testSettings';
+import { testBuildEnv, testSettings } from '@/config/testSettings';
 import { startSimServer, type SimServer } from '@/simulator/server/server';
 import { PAGE_SOURCES, STEPS_PAGE_ID, SHIPPED_PAGE_IDS } from '@/fixtures/pages';
 import { adjustQueryParams, getPosition, getServerSideProps1, rebaseAssetPaths, CONFIG_SERVICE_PATH } from './pageProps';
 import { buildPageIds, MissingConfigError, producePageProps } from './buildPageIds';
 
-const env = testEnv();
+const env = testBuildEnv();
 const API = 'https://api.maker.test';
 const ASSETS = 'https://assets.maker.test';
 
@@ -72,7 +72,7 @@ const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 describe('adjustQueryParams with a page id', () => {
   const id = 'a'.repeat(32);
 
-  it('asks the service with GET, the build authorization and the request headers, and rebases paths', async () => {
+  it('asks the service with GET, the build authorization and the request headers, leaving paths for the page to rebase', async () => {
     const calls = serviceAnswers(
       ok({
         pageConfig: enc({ pageBg: { bgImage: '/dravel/web_static_assets/bg.png' }, extra: 1 }),
@@ -81,13 +81,14 @@ describe('adjustQueryParams with a page id', () => {
     );
     const out = await adjustQueryParams({ 'x-trace': 't1' }, '{}', [{ name: 'ignored' }], id);
     expect(calls).toHaveLength(1);
-    expect(calls[0].url).toBe(`${env.NEXT_PUBLIC_API_HOST}${CONFIG_SERVICE_PATH}${id}`);
+    expect(calls[0].url).toBe(`${env.CONFIG_HOST}${CONFIG_SERVICE_PATH}${id}`);
     expect(calls[0].init.method).toBe('GET');
     const headers = calls[0].init.headers as Headers;
     expect(headers.get('x-trace')).toBe('t1');
     expect(JSON.parse(headers.get('Authorization')!)).toEqual(JSON.parse(env.BUILD_CONFIG_AUTHORIZATION));
-    expect(out.pageInfo).toEqual({ pageBg: { bgImage: `${env.NEXT_PUBLIC_ASSET_HOST}/web_static_assets/bg.png` }, extra: 1 });
-    expect(out.configs).toEqual([{ name: 'module2', img: `${env.NEXT_PUBLIC_API_HOST}/plamorin/x.png` }, 7]);
+    // the hosts are deployment settings: no built page holds them
+    expect(out.pageInfo).toEqual({ pageBg: { bgImage: '/dravel/web_static_assets/bg.png' }, extra: 1 });
+    expect(out.configs).toEqual([{ name: 'module2', img: '/plamorin/x.png' }, 7]);
   });
 
   it('sends no extra headers for a local build', async () => {
@@ -184,13 +185,13 @@ describe('against the stand-in configuration service', () => {
   let server: SimServer;
   beforeEach(async () => {
     server = await startSimServer({ port: 0 });
-    Object.assign(process.env, server.ctx.env);
+    process.env.CONFIG_HOST = server.origin;
   });
   afterEach(async () => {
     await server.close();
   });
 
-  it('produces the steps home page from its fixture, with asset paths on the asset host', async () => {
+  it('produces the steps home page from its fixture, holding no host of the deployment', async () => {
     const { props } = await producePageProps(STEPS_PAGE_ID);
     const source = PAGE_SOURCES[STEPS_PAGE_ID];
     expect(props.query).toEqual({ infoId: STEPS_PAGE_ID });
@@ -198,8 +199,9 @@ describe('against the stand-in configuration service', () => {
     expect(props.configs.map((c) => c.name)).toEqual(source.configs.map((c) => c.name));
     const bg = (props.pageInfo as { pageBg: { bgImage?: unknown } }).pageBg;
     expect(bg).toMatchObject({ type: 4, bgType: 3, rate1: '0', rate2: '1', gradient1Color: 'rgba(201,212,250,1)' });
-    expect(bg.bgImage).toBe(`${server.ctx.env.NEXT_PUBLIC_ASSET_HOST}/web_static_assets/vornapage/bg/steps_bg.png`);
-    expect(JSON.stringify(props)).not.toContain('/dravel/');
+    expect(bg.bgImage).toBe('/dravel/web_static_assets/vornapage/bg/steps_bg.png');
+    const text = JSON.stringify(props);
+    for (const host of [server.ctx.settings.apiHost, server.ctx.settings.assetHost, testSettings().assetHost]) expect(text).not.toContain(host);
   });
 
   it('names the page when the service has no configuration for it; allowed, it ships the frame alone', async () => {

@@ -1,7 +1,8 @@
 /**
  * The producer of page props, run only when pages are built: it asks the configuration service for
- * a page's configuration, rebases image and asset paths on the hosts and decides `isDebug` and the
- * ad position.
+ * a page's configuration and decides `isDebug` and the ad position. Image and asset paths stay as
+ * the service gave them: the hosts they are rebased on are deployment settings, which the page
+ * applies when it starts (`rebaseConfigValue`).
  */
 import { request } from '@/utils/request';
 import { settings } from '@/utils/settings';
@@ -9,13 +10,16 @@ import { utils } from '@/utils/utils';
 import type { ModuleEntry } from '@/utils/moduleConfig/pageTypes';
 import { isRecord } from '@/utils/predicates';
 
+export { rebaseAssetPaths } from './assetPaths';
+
 export const CONFIG_SERVICE_PATH = '/tool-quorvan-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
 
-export type PageInfo = Record<string, unknown>;
+/** `pageInfo` as the configuration service gave it; the page reads it through `normalizePageInfo`. */
+export type PageInfoProp = Record<string, unknown> | string;
 
 export interface PageProps {
   /** A record; a text only when the configuration could not be fetched. */
-  pageInfo: PageInfo | string;
+  pageInfo: PageInfoProp;
   configs: ModuleEntry[];
   isDebug: boolean;
   position: number | null;
@@ -54,13 +58,6 @@ export function getPosition(prdId: unknown, activityChannel: unknown): number | 
   return null;
 }
 
-/** Paths of the maker's image store and asset host, not already behind one of its ".cn" hosts. */
-export function rebaseAssetPaths(text: string, apiHost: string, assetHost: string): string {
-  return text
-    .replace(/(?<!cn)\/plamorin\//g, `${apiHost}/plamorin/`)
-    .replace(/(?<!cn)\/dravel\/web_static_assets\//g, `${assetHost}/web_static_assets/`);
-}
-
 function decodeOnce(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -91,34 +88,30 @@ function headerRecord(headers: RequestHeaders): Record<string, string> {
 
 export async function adjustQueryParams(
   headers: RequestHeaders,
-  pageInfo: PageInfo | string,
+  pageInfo: PageInfoProp,
   infos: unknown = [],
   infoId = '',
-): Promise<{ configs: ModuleEntry[]; pageInfo: PageInfo | string }> {
+): Promise<{ configs: ModuleEntry[]; pageInfo: PageInfoProp }> {
   let configs: ModuleEntry[] = [];
   if (infoId) {
     const answer = (await request({
       url: CONFIG_SERVICE_PATH + infoId,
+      host: settings.configHost,
       method: 'GET',
       headers: settings.local ? undefined : headerRecord(headers),
       // No bridge where pages are built: the build supplies the Authorization record itself.
       authorization: buildAuthorization(),
     })) as { pageConfig?: unknown; urlInfo?: unknown } | null | undefined;
     if (!answer) return { configs, pageInfo };
-    const apiHost = settings.apiHost;
-    const assetHost = settings.assetHost;
-    const rewrite = (text: unknown) => rebaseAssetPaths(decodeOnce(String(text)), apiHost, assetHost);
-    const pageConfigText = rewrite(answer.pageConfig);
-    const urlInfoText = rewrite(answer.urlInfo);
-    const parsedInfo = JSON.parse(pageConfigText);
-    const list = JSON.parse(urlInfoText);
+    const parsedInfo = JSON.parse(decodeOnce(String(answer.pageConfig)));
+    const list = JSON.parse(decodeOnce(String(answer.urlInfo)));
     if (Array.isArray(list)) configs = [...list];
     return { configs, pageInfo: parsedInfo };
   }
   if (infos !== null && infos !== undefined) {
     if (Array.isArray(infos)) configs = [...infos];
     if (isRecord(pageInfo)) return { configs, pageInfo };
-    let parsed: PageInfo | string;
+    let parsed: PageInfoProp;
     try {
       parsed = JSON.parse(decodeURIComponent(String(pageInfo)));
     } catch {

@@ -3,17 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import type { PageProps } from './pageProps';
+import { testSettings } from '@/config/testSettings';
 
 /** The page-level callbacks and flags the renderer sets on window. */
 const page = () => window as unknown as { onResume?: () => void; onRefresh?: () => void; isDebug?: unknown };
 
 // What every test module saw when it mounted, and in which order page-level things happened.
 const seen: Array<{ name: unknown; flag: string | null; onResume: string }> = [];
+const seenConfigs: ModuleProps['configs'][] = [];
 const order: string[] = [];
 
 function Probe({ configs }: ModuleProps) {
   useEffect(() => {
     seen.push({ name: configs.name, flag: localStorage.getItem('useClientStorage'), onResume: typeof page().onResume });
+    seenConfigs.push(configs);
     // A module's own handlers come after the page's.
     utils.addWindowEvent('onResume', () => order.push(`module:${configs.id}`));
     Subscription.init().addEvent(() => order.push(`listener:${configs.id}`));
@@ -40,7 +43,7 @@ const { AppInfo } = await import('@/utils/appInfo');
 const { AdViewUitl } = await import('@/utils/adViewUtil');
 const { dsbUtils } = await import('@/utils/dsbUtils');
 
-const ASSET_HOST = process.env.NEXT_PUBLIC_ASSET_HOST;
+const ASSET_HOST = testSettings().assetHost;
 
 function props(over: Partial<PageProps> = {}): PageProps {
   return {
@@ -67,6 +70,7 @@ const setTheme = (value: string) => localStorage.setItem('themeImg_page_data', v
 let errors: unknown[][];
 beforeEach(() => {
   seen.length = 0;
+  seenConfigs.length = 0;
   order.length = 0;
   errors = [];
   vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a));
@@ -98,6 +102,50 @@ describe('laying out', () => {
     const text = render(<IndexBuildLocal {...props({ pageInfo: '{"pageBg":{"type":1,"bgColor":"red"}}', configs: [] })} />);
     expect(frame(text.container).style.backgroundColor).toBe('');
     expect(text.container.querySelector('[data-module]')).toBeNull();
+  });
+
+  // Valid JSON from the configuration service: String() and template literals throw on it.
+  const hostile = { toString: 1 };
+  const hostileProps = () =>
+    props({
+      pageInfo: { title: hostile, aniType: 1, aniOpactiy: hostile, aniDuration: hostile, backIconLeft: hostile, showBack: true, backIcon: hostile },
+      configs: [{ name: hostile, id: 1 } as never, { name: 'module1', id: 2 }],
+    });
+
+  it('lays out a page whose configuration holds values without a callable toString, logging the entry it skips', async () => {
+    render(<IndexBuildLocal {...hostileProps()} />);
+    await screen.findByText('module module1 2');
+    expect(document.title).toBe('');
+    expect(JSON.parse(screen.getByTestId('bg-layer').dataset.props!)).toEqual({ type: 1, aniZindex: 0, aniDuration: -1 });
+    expect(errors).toEqual([['module entry 0: its name is not text; skipped']]);
+  });
+
+  it('builds such a page: the first drawing renders on the server', async () => {
+    const { renderToString } = await import('react-dom/server');
+    expect(() => renderToString(<IndexBuildLocal {...hostileProps()} />)).not.toThrow();
+  });
+
+  it('rebases asset paths on the hosts of the page settings before it draws them', async () => {
+    const seenImg: unknown[] = [];
+    const { container } = render(
+      <IndexBuildLocal
+        {...props({
+          pageInfo: { pageBg: { type: 3, bgImage: '/dravel/web_static_assets/bg.png' } },
+          configs: [{ name: 'module2', id: 1, img: '/plamorin/x.png', other: 'https://a.cn/plamorin/y.png' }],
+        })}
+      />,
+    );
+    expect(frame(container).style.backgroundImage).toContain(`${ASSET_HOST}/web_static_assets/bg.png`);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    seenImg.push(...seenConfigs.map((c) => [c.img, c.other]));
+    expect(seenImg).toEqual([[`${testSettings().apiHost}/plamorin/x.png`, 'https://a.cn/plamorin/y.png']]);
+  });
+
+  it('draws no configured background and no back button in the built document: they hang on the settings', async () => {
+    const { renderToString } = await import('react-dom/server');
+    const html = renderToString(<IndexBuildLocal {...props({ pageInfo: { pageBg: { type: 3, bgImage: '/dravel/web_static_assets/bg.png' }, showBack: true } })} />);
+    expect(html).not.toContain('bg.png');
+    expect(html).not.toContain('<img');
   });
 
   it('keeps a failing module inside its place', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startWorkerAnimation } from './host';
+import { settings } from '@/utils/settings';
 import { installDomFakes } from '../testing/domFakes';
 import { FakeWorker } from '../testing/fakeWorker';
 
@@ -36,7 +37,7 @@ describe('the page side of a worker animation', () => {
   it('hands the canvas over with its size and the window size', () => {
     const { worker } = start();
     expect(worker.sent).toEqual([
-      { message: { kind: 'start', canvas: offscreen, width: 360, height: 640, ratio: 1, inner: { width: window.innerWidth, height: window.innerHeight } }, transfer: [offscreen] },
+      { message: { kind: 'start', canvas: offscreen, width: 360, height: 640, ratio: 1, inner: { width: window.innerWidth, height: window.innerHeight }, assetHost: settings.assetHost }, transfer: [offscreen] },
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { loadBrowserPicture } from '../browserEnv';
+import { settings } from '@/utils/settings';
 import type { FromWorker, ToWorker } from './protocol';
 
 export interface WorkerAnimation {
@@ -93,7 +94,7 @@ export function startWorkerAnimation(opts: WorkerStart): WorkerAnimation | null 
 
   if (opts.followResize) window.addEventListener('resize', onResize);
   send(
-    { kind: 'start', canvas: offscreen, width: opts.width, height: opts.height, ratio: opts.ratio, inner: { width: window.innerWidth, height: window.innerHeight } },
+    { kind: 'start', canvas: offscreen, width: opts.width, height: opts.height, ratio: opts.ratio, inner: { width: window.innerWidth, height: window.innerHeight }, assetHost: settings.assetHost },
     [offscreen],
   );
   return { stop: end };

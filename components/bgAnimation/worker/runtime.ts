@@ -1,6 +1,7 @@
 import type { Animation, AnimationEnv, Picture, Scheduler } from '../engine';
 import type { RainHost } from '../rain/rain';
 import type { FromWorker, ToWorker } from './protocol';
+import { installSettings } from '@/utils/settings';
 
 /** What a dedicated worker's global scope offers an animation. */
 export interface WorkerScope {
@@ -40,6 +41,7 @@ export function runInWorker(create: WorkerAnimationFactory, scope: WorkerScope =
     const m = e.data;
     if (m.kind === 'start' && !animation) {
       const { canvas } = m;
+      installSettings({ assetHost: m.assetHost });
       inner = m.inner;
       const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D | null;
       if (!ctx) return;

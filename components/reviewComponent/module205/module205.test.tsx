@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { UploadOssUtils } from '@/utils/upload';
 import { Bridge } from '@/utils/bridge';
+import { settings } from '@/utils/settings';
 import Module205 from './index';
 
 vi.mock('./renderer', () => ({ renderRegion: vi.fn(async () => 'data:image/png;base64,iVBORw0KGgo=') }));
@@ -158,7 +159,7 @@ describe('preview save', () => {
     const [bg, photo] = Array.from(document.querySelectorAll('#templateId img')) as HTMLImageElement[];
     expect(bg.src).toBe(template.templateBg);
     fireEvent.click(screen.getByText('点击下载保存到手机'));
-    expect(bg.src).toBe(`${process.env.NEXT_PUBLIC_ASSET_HOST}/web_static_assets/quorvan/bg.png`);
+    expect(bg.src).toBe(`${settings.assetHost}/web_static_assets/quorvan/bg.png`);
     expect(photo.src).toBe('blob:http://localhost/1234');
     expect(outside.src).toBe('https://other.example/dravel/web_static_assets/elsewhere.png');
     outside.remove();

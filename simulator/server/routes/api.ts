@@ -26,7 +26,7 @@ export function signedRoute(method: string, path: string, answer: (r: RouteReque
 
 /** False after answering a request whose signature fails with the failure envelope. */
 export function signatureChecked(r: RouteRequest): boolean {
-  const check = checkAuthorization(r.req.headers.authorization, r.ctx.env);
+  const check = checkAuthorization(r.req.headers.authorization, r.ctx.settings);
   if (check.ok) return true;
   sendJson(r.res, 200, { result: { status: 0, errorcode: 401, msg: FAILURE_MSG[check.reason] } });
   return false;

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSimServer, type SimServer } from '../server';
 import { expectedSignature } from '../auth';
-import { TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testEnv } from '@/config/testSettings';
+import { TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testSettings } from '@/config/testSettings';
 import { ARTICLE_COUNT, FIRST_ARTICLE_ID, HOSTILE_IDS } from '@/fixtures/knowledgeArticles';
 import { KNOWLEDGE_DATA_PATH, KNOWLEDGE_PAGE_PATH } from './knowledge';
 import { CITY_PATH, WEATHER_PATH } from './weather';
 
 let server: SimServer;
-const env = testEnv();
+const env = testSettings();
 
 beforeAll(async () => {
   server = await startSimServer({ port: 0 });
@@ -19,7 +19,7 @@ beforeEach(async () => {
   await fetch(`${server.origin}/__sim/reset`, { method: 'POST' });
 });
 
-function signed(key = env.NEXT_PUBLIC_SIGN_KEY): string {
+function signed(key = env.signKey): string {
   const ts = Date.now();
   return JSON.stringify({
     signatureD: TEST_DEBUG_PHEAD.signatureD,

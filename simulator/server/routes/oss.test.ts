@@ -13,13 +13,13 @@ beforeEach(() => {
 });
 
 function client(overrides: Partial<OSS.Options> = {}) {
-  const env = server.ctx.env;
+  const env = server.ctx.settings;
   return new OSS({
-    accessKeyId: env.NEXT_PUBLIC_OSS_ACCESS_KEY_ID,
-    accessKeySecret: env.NEXT_PUBLIC_OSS_ACCESS_KEY_SECRET,
-    region: env.NEXT_PUBLIC_OSS_REGION,
-    bucket: env.NEXT_PUBLIC_OSS_BUCKET,
-    endpoint: env.NEXT_PUBLIC_OSS_BUCKET_HOST,
+    accessKeyId: env.ossAccessKeyId,
+    accessKeySecret: env.ossAccessKeySecret,
+    region: env.ossRegion,
+    bucket: env.ossBucket,
+    endpoint: env.ossBucketHost,
     cname: true,
     ...overrides,
   });

@@ -90,7 +90,7 @@ function safeEqual(a: string, b: string): boolean {
 function resourceOf(ctx: SimContext, url: URL, name: string): string {
   const keys = [...url.searchParams.keys()].sort();
   const sub = keys.map((k) => (url.searchParams.get(k) ? `${k}=${url.searchParams.get(k)}` : k)).join('&');
-  return `/${ctx.env.NEXT_PUBLIC_OSS_BUCKET}/${name}${sub ? `?${sub}` : ''}`;
+  return `/${ctx.settings.ossBucket}/${name}${sub ? `?${sub}` : ''}`;
 }
 
 async function putObject(r: RouteRequest): Promise<void> {
@@ -108,10 +108,10 @@ async function putObject(r: RouteRequest): Promise<void> {
 
   const auth = /^OSS ([^:]+):(.+)$/.exec(header(req.headers, 'authorization'));
   if (!auth) return ossError(r, 403, 'AccessDenied', 'The request carries no valid signature.');
-  if (auth[1] !== ctx.env.NEXT_PUBLIC_OSS_ACCESS_KEY_ID) {
+  if (auth[1] !== ctx.settings.ossAccessKeyId) {
     return ossError(r, 403, 'InvalidAccessKeyId', 'The access key id does not exist.');
   }
-  const expected = signature(ctx.env.NEXT_PUBLIC_OSS_ACCESS_KEY_SECRET, canonicalString('PUT', req.headers, resourceOf(ctx, url, name)));
+  const expected = signature(ctx.settings.ossAccessKeySecret, canonicalString('PUT', req.headers, resourceOf(ctx, url, name)));
   if (!safeEqual(auth[2], expected)) {
     return ossError(r, 403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
   }
