@@ -49,11 +49,7 @@ function designPx(value: unknown): string | undefined {
 
 export default function IndexBuildLocal(props: PageProps) {
   // Taken once: the props never change while the page is shown.
-  const [configList] = useState(() => {
-    const list = Array.isArray(props.configs) ? props.configs : [];
-    if (typeof window !== 'undefined') prefetchModules(list, DynamicComponents);
-    return list;
-  });
+  const [configList] = useState(() => (Array.isArray(props.configs) ? props.configs : []));
   const [pageInfo] = useState<PageInfo>(() => (isRecord(props.pageInfo) ? props.pageInfo : {}));
   const [modules, setModules] = useState<MountedModule[]>([]);
   const [themeImg, setThemeImg] = useState('');
@@ -67,7 +63,12 @@ export default function IndexBuildLocal(props: PageProps) {
     // Every step below runs before any module mounts: modules read their tables from the storage
     // chosen here, and their own onResume handlers run after the page's.
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
+    // Not in the first render: the document brings the modules' code, and asking for it here
+    // only starts what the document did not.
+    prefetchModules(configList, DynamicComponents);
     const list = buildModuleList(configList, DynamicComponents);
+    // The modules join in the draw after the first one, once the mount steps below have run.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setModules(list);
 
     const readTheme = () => mountStep('themeImg', () => changeThemeImg(setThemeImg));
