@@ -1,10 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Popup, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { readDailyGoals, saveDailyGoals } from '@/utils/stepRecords';
 import { five, four, one, three, two } from './basicStyles';
 import { defaultConfig } from './defaultConfig';
-import { DailyGoals } from './dailyGoals';
 import {
   checkGoals,
   EMPTY_GOAL_FORM,
@@ -26,6 +25,7 @@ import { type13 } from './type13';
 import { type16 } from './type16';
 import type { GoalStyleProps, MergedConfig } from './types';
 import { useStepFetch } from './useStepFetch';
+import type { GoalsPopup as GoalsPopupComponent } from './goalsPopup';
 import styles from './module20.module.css';
 
 const RENDERERS: Record<RendererName, ComponentType<GoalStyleProps>> = {
@@ -42,12 +42,14 @@ export function getTodayData(config: MergedConfig, onpenPage: () => void) {
 export default function Index({ configs }: ModuleProps) {
   const [values, setValues] = useState(() => shellValues(0));
   const [popupShown, setPopupShown] = useState(false);
-  // The goals popup joins the page when first opened: a closed kit popup still runs its spring
-  // and gesture hooks at every draw of the panel. It mounts closed, then opens, so it slides in.
-  const [popupMounted, setPopupMounted] = useState(false);
+  // The goals popup's code (the kit's popup, spring and gestures) is fetched on first opening, and
+  // the popup mounts closed, then opens, so it slides in.
+  const [GoalsPopup, setGoalsPopup] = useState<typeof GoalsPopupComponent | null>(null);
   useEffect(() => {
-    if (popupMounted) setPopupShown(true);
-  }, [popupMounted]);
+    // opening in the draw after the closed mount is what makes it slide in
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (GoalsPopup) setPopupShown(true);
+  }, [GoalsPopup]);
   const [form, setForm] = useState<GoalForm>(EMPTY_GOAL_FORM);
 
   useStepFetch((steps) => setValues(shellValues(steps)), { atMount: true, stepTag: true });
@@ -61,8 +63,12 @@ export default function Index({ configs }: ModuleProps) {
   };
   const onpenPage = () => {
     initBirthData();
-    if (popupMounted) setPopupShown(true);
-    else setPopupMounted(true);
+    if (GoalsPopup) setPopupShown(true);
+    else
+      import('./goalsPopup').then(
+        (m) => setGoalsPopup(() => m.GoalsPopup),
+        (err) => console.error('目标设置加载失败', (err as Error)?.name ?? 'Error'),
+      );
   };
   const changeNum = (key: GoalKey, value: GoalValue) => setForm((f) => ({ ...f, [key]: value }));
   const onSave = () => {
@@ -80,21 +86,16 @@ export default function Index({ configs }: ModuleProps) {
       <div className={styles.panel} data-module20-type={String(config.type)}>
         {getTodayData(config, onpenPage)}
       </div>
-      {popupMounted ? (
-        <Popup
+      {GoalsPopup ? (
+        <GoalsPopup
           visible={popupShown}
-          position="right"
-          bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
-        >
-          <DailyGoals
-            form={form}
-            pageBox={config.pageBox}
-            pageButton={config.pageButton}
-            changeNum={changeNum}
-            onSave={onSave}
-            onBack={() => setPopupShown(false)}
-          />
-        </Popup>
+          form={form}
+          pageBox={config.pageBox}
+          pageButton={config.pageButton}
+          changeNum={changeNum}
+          onSave={onSave}
+          onBack={() => setPopupShown(false)}
+        />
       ) : null}
     </>
   );
