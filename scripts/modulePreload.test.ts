@@ -83,7 +83,7 @@ describe('pageConfigs', () => {
 });
 
 describe('addModuleChunks', () => {
-  it('adds scripts deferred and style sheets as preloads at the end of the head, leaving out files already named', () => {
+  it('adds scripts and style sheets as preloads at the end of the head, leaving out files already named', () => {
     const html = doc([]);
     const out = addModuleChunks(html, [
       'static/chunks/a.js',
@@ -94,7 +94,7 @@ describe('addModuleChunks', () => {
     expect(out).toBe(
       html.replace(
         '</head>',
-        '<script src="../_next/static/chunks/a.js" defer=""></script><link rel="preload" href="../_next/static/chunks/b.css" as="style"/></head>',
+        '<link rel="preload" href="../_next/static/chunks/a.js" as="script"/><link rel="preload" href="../_next/static/chunks/b.css" as="style"/></head>',
       ),
     );
   });
@@ -117,7 +117,7 @@ describe('preloadConfiguredModules', () => {
 
   it('names the chunks of the configured modules only, shared files once', () => {
     const out = preloadConfiguredModules(doc([{ name: 'module2' }, { name: 'module1' }, { name: 'module4' }]), chunks);
-    const scripts = [...out.matchAll(/<script src="([^"]+)" defer="">/g)].map((m) => m[1]);
+    const scripts = [...out.matchAll(/<link rel="preload" href="([^"]+)" as="script"\/>/g)].map((m) => m[1]);
     expect(scripts).toEqual(['../_next/static/chunks/m2.js', '../_next/static/chunks/shared.js', '../_next/static/chunks/m1.js']);
     expect(out).toContain('<link rel="preload" href="../_next/static/chunks/m2.css" as="style"/>');
     expect(out).not.toContain('m19.js');

@@ -1,5 +1,5 @@
 /**
- * The chunks of the modules a page's configuration names, written into its exported document, so
+ * The chunks of the modules a page's configuration names, preloaded by its exported document, so
  * their code arrives with the framework's instead of after the page's first render.
  *
  * Module names come from the registry's rows (utils/moduleConfig/DynamicComponents.tsx); the built
@@ -64,23 +64,18 @@ export function pageConfigs(html: string): unknown {
 }
 
 /**
- * Adds the scripts of the named modules as deferred scripts after the framework's, in the form the
- * framework's chunk loader looks for (so it does not ask for them again), and their style sheets as
- * preloads: the loader still inserts each sheet, in its usual order. Files the document already
- * names are left out.
+ * Adds the scripts and style sheets of the named modules to the head as preloads, in the form the
+ * framework's chunk loader asks for them: they download with the framework's scripts, and the
+ * loader still runs each script and inserts each sheet when the page asks for the module, in its
+ * usual order. Files the document already names are left out.
  */
 export function addModuleChunks(html: string, files: string[]): string {
   const src = (file: string) => `../_next/${file}`;
   const named = (file: string) => html.includes(`"${src(file)}"`);
+  const as = (file: string) => (file.endsWith('.css') ? 'style' : file.endsWith('.js') ? 'script' : '');
   const tags = [...new Set(files)]
-    .filter((f) => !named(f))
-    .map((f) =>
-      f.endsWith('.css')
-        ? `<link rel="preload" href="${src(f)}" as="style"/>`
-        : f.endsWith('.js')
-          ? `<script src="${src(f)}" defer=""></script>`
-          : '',
-    )
+    .filter((f) => as(f) && !named(f))
+    .map((f) => `<link rel="preload" href="${src(f)}" as="${as(f)}"/>`)
     .join('');
   if (!tags) return html;
   const at = html.indexOf('</head>');
