@@ -299,8 +299,9 @@ async function main(): Promise<void> {
         'rounds x bare': `${r.timeRatioByRound.min.toFixed(2)}-${r.timeRatioByRound.max.toFixed(2)}`,
         'FCP (ms)': Math.round(r.fcpMs),
         'x bare  ': r.fcpRatio.toFixed(2),
-        'LCP (ms)': Math.round(r.lcpMs),
-        'x bare   ': r.lcpRatio.toFixed(2),
+        // no entry when the page painted no text or picture that counts (a background only)
+        'LCP (ms)': Number.isFinite(r.lcpMs) ? Math.round(r.lcpMs) : '-',
+        'x bare   ': Number.isFinite(r.lcpRatio) ? r.lcpRatio.toFixed(2) : '-',
         'long tasks': `${r.longTasks} / ${Math.round(r.longTaskMs)} ms`,
         heavy: r.heavyLibraries.join(',') || '-',
       })),
