@@ -59,6 +59,7 @@ export const HEAVY_LIBRARIES: Array<{ name: string; file: string; signature: str
   { name: 'html2canvas', file: 'node_modules/html2canvas/dist/html2canvas.esm.js', signature: 'Unable to get document size' },
   { name: 'pinyin-pro', file: 'node_modules/pinyin-pro/dist/esm/core/pinyin/middlewares.mjs', signature: 'The first param of pinyin is error: ' },
   { name: 'dompurify', file: 'node_modules/dompurify/dist/purify.es.mjs', signature: 'ALLOWED_NAMESPACES' },
+  { name: 'traditional table', file: 'components/reviewComponent/module66/traditionalTable.ts', signature: '关系干后发复只历里钟' },
 ];
 
 export interface Args {

@@ -11,7 +11,14 @@ type ModuleComponent = ComponentType<ModuleProps>;
 export const DynamicComponents: Record<string, ModuleComponent> = {
   module1: dynamic(() => import('@/components/reviewComponent/module1')),
   module2: dynamic(() => import('@/components/reviewComponent/module2')),
+  module7: dynamic(() => import('@/components/reviewComponent/module7')),
   module19: dynamic(() => import('@/components/reviewComponent/module19')),
   module20: dynamic(() => import('@/components/reviewComponent/module20')),
+  module66: dynamic(() => import('@/components/reviewComponent/module66')),
+  module82: dynamic(() => import('@/components/reviewComponent/module82')),
+  module121: dynamic(() => import('@/components/reviewComponent/module121')),
+  module196: dynamic(() => import('@/components/reviewComponent/module196')),
+  module122: dynamic(() => import('@/components/reviewComponent/module122')),
+  module192: dynamic(() => import('@/components/reviewComponent/module192')),
   header2: dynamic(() => import('@/components/reviewComponent/header2')),
 };

@@ -18,14 +18,18 @@ export function signedRoute(method: string, path: string, answer: (r: RouteReque
     path,
     handle: async (r) => {
       if (await applyFault(r, 'api')) return;
-      const check = checkAuthorization(r.req.headers.authorization, r.ctx.env);
-      if (!check.ok) {
-        sendJson(r.res, 200, { result: { status: 0, errorcode: 401, msg: FAILURE_MSG[check.reason] } });
-        return;
-      }
+      if (!signatureChecked(r)) return;
       sendJson(r.res, 200, successEnvelope(await answer(r)));
     },
   };
+}
+
+/** False after answering a request whose signature fails with the failure envelope. */
+export function signatureChecked(r: RouteRequest): boolean {
+  const check = checkAuthorization(r.req.headers.authorization, r.ctx.env);
+  if (check.ok) return true;
+  sendJson(r.res, 200, { result: { status: 0, errorcode: 401, msg: FAILURE_MSG[check.reason] } });
+  return false;
 }
 
 /** The maker's API host: step, article, city and weather paths. */

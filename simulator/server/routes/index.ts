@@ -9,11 +9,15 @@ import { resetRoutes } from './reset';
 import { phoneRoutes } from './phone';
 import { ossRoutes } from './oss';
 import { testPageRoutes } from './testPages';
+import { knowledgeRoutes } from './knowledge';
+import { weatherRoutes } from './weather';
 
 /** Every route family of the stand-in server, tried in this order. */
 export function allRoutes(ctx: SimContext): Route[] {
   return [
     ...apiRoutes(ctx),
+    ...knowledgeRoutes(ctx),
+    ...weatherRoutes(ctx),
     ...configRoutes(ctx),
     // before the asset host: an uploaded object on /cdn/ wins over a drawn stand-in picture
     ...ossRoutes(ctx),

@@ -57,6 +57,10 @@ export function phoneFrameHtml(): string {
     <select id="permType"><option value="0">0 定位</option><option value="1">1</option><option value="2">2</option></select>
     <select id="permGranted"><option value="true">允许</option><option value="false">拒绝</option></select>
     <button type="button" id="sendPerm">permissionMsg</button></fieldset>
+  <fieldset><legend>天气</legend>
+    <input id="cityName" value="上海" style="width:4em">
+    <input id="feelTemp" value="23" style="width:3em">℃
+    <button type="button" id="setWeather">写入城市和体感温度</button></fieldset>
   <fieldset><legend>主题图</legend>
     <input id="themeImg" value="/dravel/web_static_assets/vornapage/theme/theme_bg.png" style="width:22em">
     <button type="button" id="setTheme">写入 themeImg 并 onResume</button>
@@ -141,6 +145,8 @@ export function phoneFrameHtml(): string {
     } else if (m.type === 'close') {
       line('app', '[' + who + '] close' + (s && s.webview ? ': web view closed' : ': the app would close this page'));
       if (s && s.webview) closeWebview(s.fig);
+    } else if (m.type === 'native-page') {
+      line('app', '[' + who + '] native page: ' + String(m.title) + ' (' + String(m.method) + ')');
     } else if (m.type === 'album-saved') {
       var image = typeof m.image === 'string' ? m.image : '';
       line('app', '[' + who + '] saved to the album (' + image.length + ' characters)');
@@ -155,7 +161,7 @@ export function phoneFrameHtml(): string {
   window.addEventListener('message', function (e) {
     var m = e.data;
     if (!m) return;
-    if (m.type === 'open-webview' || m.type === 'close' || m.type === 'album-saved') return appMessage(m, e.source);
+    if (m.type === 'open-webview' || m.type === 'close' || m.type === 'album-saved' || m.type === 'native-page') return appMessage(m, e.source);
     if (m.type !== 'native-call') return;
     var fig = phoneOf(e.source);
     var who = fig ? fig.getAttribute('data-id').slice(0, 8) : '?';
@@ -190,6 +196,11 @@ export function phoneFrameHtml(): string {
     var n = Number(document.getElementById('steps').value) || 0;
     fetch('/__sim/state', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userStep: n }) })
       .then(function () { line('ev', 'server userStep = ' + n); fire('onNotifyWebMessage', ['AppStepTag', JSON.stringify({ step: n })]); });
+  });
+  document.getElementById('setWeather').addEventListener('click', function () {
+    var patch = { cityName: document.getElementById('cityName').value, apparentTemperature: document.getElementById('feelTemp').value };
+    fetch('/__sim/state', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(patch) })
+      .then(function () { line('ev', 'server weather = ' + patch.cityName + ' ' + patch.apparentTemperature + '℃ (reload the tools page)'); });
   });
   document.getElementById('sendPerm').addEventListener('click', function () {
     var msg = { permissionType: Number(document.getElementById('permType').value), isGranted: document.getElementById('permGranted').value === 'true' };

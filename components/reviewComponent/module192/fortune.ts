@@ -1,0 +1,68 @@
+import { toNum } from '@/components/common/styleRules';
+import { avoidList, suitableList } from './sentences';
+
+export const DRAW_KEY = 'suitableAndAvoidIndex';
+
+export interface TodayInfo {
+  year: number;
+  month: number;
+  date: number;
+}
+
+export function getTodayInfo(now: Date): TodayInfo {
+  return { year: now.getFullYear(), month: now.getMonth() + 1, date: now.getDate() };
+}
+
+/** The day as the web view's locale writes a short date; compared for equality only. */
+export function dayText(now: Date): string {
+  return now.toLocaleDateString();
+}
+
+export type Draw = [number, number, string];
+
+const isPosition = (v: unknown, length: number): v is number =>
+  Number.isInteger(v) && (v as number) >= 0 && (v as number) < length;
+
+/** A stored draw, or null when it is absent, does not parse or holds positions out of the lists. */
+export function parseDraw(text: string | null): Draw | null {
+  if (text === null) return null;
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(v) || v.length < 3) return null;
+  const [s, a, day] = v;
+  if (!isPosition(s, suitableList.length) || !isPosition(a, avoidList.length) || typeof day !== 'string') return null;
+  return [s, a, day];
+}
+
+/**
+ * Today's pair: the stored one when it is today's, else a fresh draw (`store` set) that replaces it.
+ * `random` gives a uniform fraction in [0, 1) per call.
+ */
+export function getTodaySuitableAndAvoidIndex(
+  stored: string | null,
+  now: Date,
+  random: () => number,
+): { draw: Draw; store: boolean } {
+  const today = dayText(now);
+  const kept = parseDraw(stored);
+  if (kept && kept[2] === today) return { draw: kept, store: false };
+  const pick = (length: number) => Math.min(length - 1, Math.floor(random() * length));
+  return { draw: [pick(suitableList.length), pick(avoidList.length), today], store: true };
+}
+
+/** The temperature to show before "℃": 0 shows, absent, empty and non-numeric values show "--". */
+export function temperatureText(value: unknown): string {
+  const n = toNum(value);
+  return n === undefined ? '--' : String(n);
+}
+
+/** A city code worth sending: a non-empty text or a number. */
+export function cityCodeOf(data: unknown): string | number | undefined {
+  const id = data && typeof data === 'object' ? (data as { city_id?: unknown }).city_id : undefined;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Box, Text } from '@/components/common';
+import { ImgBox } from '@/components/common/ImgBox';
+import { safeColor } from '@/components/common/styleRules';
+import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import { request } from '@/utils/request';
+import { fortune, type FortuneText } from './defaultConfig';
+import { cityCodeOf, DRAW_KEY, getTodayInfo, getTodaySuitableAndAvoidIndex, temperatureText, type Draw } from './fortune';
+import { avoidList, suitableList } from './sentences';
+import styles from './module192.module.css';
+
+export const CITY_PATH = '/tool-appbase-service/simpleData/api/getCityByIp';
+export const WEATHER_PATH = '/tool-flow-service/api/weather/getSimpleRealTimeWeather';
+
+/** A request's payload, or nothing when it failed or answered without success. */
+async function payload(url: string, init: { method?: string; data?: Record<string, unknown> }): Promise<unknown> {
+  let failed = false;
+  const data: unknown = await request({
+    url,
+    ...init,
+    fail: () => {
+      failed = true;
+    },
+  });
+  return failed ? undefined : data;
+}
+
+function readDraw(): Draw {
+  let stored: string | null = null;
+  try {
+    stored = localStorage.getItem(DRAW_KEY);
+  } catch {
+    stored = null;
+  }
+  const { draw, store } = getTodaySuitableAndAvoidIndex(stored, new Date(), Math.random);
+  if (store) {
+    try {
+      localStorage.setItem(DRAW_KEY, JSON.stringify(draw));
+    } catch (e) {
+      console.log('module192 draw not stored', e);
+    }
+  }
+  return draw;
+}
+
+const label = (cfg: FortuneText, fallback: string): FortuneText => ({
+  ...cfg,
+  text: cfg.text === '' || cfg.text === undefined ? fallback : cfg.text,
+});
+
+/** Today's date, the apparent temperature where the user is, and the day's 宜 and 忌 sentences. */
+export default function Index({ configs }: ModuleProps) {
+  const cfg = fortune.merge(configs);
+  const [today] = useState(() => getTodayInfo(new Date()));
+  const [draw] = useState<Draw>(readDraw);
+  const [weather, setWeather] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const cityInfo = await payload(CITY_PATH, { method: 'GET' });
+      const cityCode = cityCodeOf(cityInfo);
+      const data: Record<string, unknown> =
+        cityCode === undefined ? { userIPLocation: true } : { cityCode, userIPLocation: true };
+      const answer = await payload(WEATHER_PATH, { data });
+      if (alive) setWeather(answer);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const dateStyle = { color: safeColor(cfg.dateCol) };
+  const temperature =
+    weather && typeof weather === 'object' ? (weather as { apparentTemperature?: unknown }).apparentTemperature : undefined;
+  const sentence = (text: string | undefined) => ({ ...cfg.text, text: text ?? '--' });
+  return (
+    <Box className={styles.card} config={cfg.background}>
+      <div className={styles.head}>
+        <div className={styles.day} style={dateStyle} data-fortune-day>
+          {today.date}
+        </div>
+        <div className={styles.rule} />
+        <div className={styles.monthYear} style={dateStyle}>
+          <div className={styles.month}>{`${today.month}月`}</div>
+          <div className={styles.year}>{today.year}</div>
+        </div>
+        <div className={styles.weather}>
+          <ImgBox className={styles.cloud} config={cfg.cloud} />
+          <span className={styles.temp} style={{ color: safeColor(cfg.tempCol) }} data-fortune-temp>
+            {`${temperatureText(temperature)}℃`}
+          </span>
+        </div>
+      </div>
+      <Box className={styles.strip} config={cfg.box1bg}>
+        <Text className={styles.label} config={label(cfg.box1text, '宜')} />
+        <Text className={styles.sentence} config={sentence(suitableList[draw[0]])} />
+      </Box>
+      <Box className={styles.strip} config={cfg.box2bg}>
+        <Text className={styles.label} config={label(cfg.box2text, '忌')} />
+        <Text className={styles.sentence} config={sentence(avoidList[draw[1]])} />
+      </Box>
+    </Box>
+  );
+}

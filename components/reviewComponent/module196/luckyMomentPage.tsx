@@ -1,0 +1,63 @@
+import { Text } from '@/components/common';
+import ImgBox from '@/components/common/ImgBox';
+import PagePopup from '@/components/common/pagePopup';
+import { safeImageSrc } from '@/components/common/styleRules';
+import type { DiaryConfig } from './defaultConfig';
+import { diaryAsset } from './defaultConfig';
+import { listDateLabel, type LuckyMoment, type MomentTime, type TimeType } from './luckyMoment';
+import styles from './index.module.css';
+
+export interface LuckyMomentPageProps {
+  configs: DiaryConfig;
+  visible: boolean;
+  onClose: () => void;
+  luckyMomentList: LuckyMoment[];
+  onGetTimeType: (time: MomentTime) => TimeType;
+  onHandleLuckyMoment: (record: LuckyMoment) => void;
+  setShowEdit: (show: boolean) => void;
+  onDeleteLuckyMoment: (id: number | string) => void;
+}
+
+const withText = <T extends object>(record: T, text: string, fallback = '') => ({ ...record, text: text || fallback });
+
+/** Every stored note in the order of adding, with delete and edit; the header adds a note. */
+export default function LuckyMomentPage(props: LuckyMomentPageProps) {
+  const { configs, visible, onClose, luckyMomentList, onGetTimeType, onHandleLuckyMoment, setShowEdit, onDeleteLuckyMoment } =
+    props;
+  const title = configs.titlePage2;
+  return (
+    <PagePopup visible={visible}>
+      <div className={styles.page} data-lucky-page="list">
+        <div className={styles.header}>
+          <img className={styles.back} src={diaryAsset('back.png')} alt="返回" role="button" onClick={onClose} />
+          <Text className={styles.headerTitle} config={withText(title, String(title?.text ?? ''), '好运瞬间')} />
+          <span className={styles.headerAction} role="button" aria-label="添加" onClick={() => setShowEdit(true)}>
+            <ImgBox className={styles.addIcon} config={configs.addIcon} />
+          </span>
+        </div>
+        <div className={styles.rows}>
+          {luckyMomentList.map((item, index) => {
+            const photo = safeImageSrc(item.imgUrl);
+            return (
+              <div className={styles.row} key={`${String(item.id)}-${index}`} data-moment-id={String(item.id)}>
+                <div className={styles.rowContent}>
+                  <Text className={styles.rowText} config={withText(configs.luckyText, String(item.content ?? ''))} />
+                  {photo && <img className={styles.rowPhoto} src={photo} alt="" />}
+                </div>
+                <div className={styles.tools}>
+                  <span role="button" aria-label="删除" onClick={() => onDeleteLuckyMoment(item.id)}>
+                    <ImgBox className={styles.toolIcon} config={configs.deleteIcon} />
+                  </span>
+                  <span role="button" aria-label="编辑" onClick={() => onHandleLuckyMoment(item)}>
+                    <ImgBox className={styles.toolIcon} config={configs.editIcon} />
+                  </span>
+                  <Text className={styles.rowDate} config={withText(configs.datePage, listDateLabel(item.time, onGetTimeType))} />
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </PagePopup>
+  );
+}

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { AppInfo } from '@/utils/appInfo';
+import Module7 from './index';
+
+const header = (record: Record<string, unknown>) =>
+  vi.spyOn(AppInfo, 'getHeader').mockReturnValue({ Authorization: JSON.stringify(record) });
+
+const mount = (configs: Record<string, unknown>) =>
+  render(<Module7 configs={{ name: 'module7', desc: '卡片/设置/列表', id: 1, ...configs }} />).container;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
+
+describe('module7', () => {
+  it.each([
+    [null, '推送:关'],
+    ['', '推送:关'],
+    ['0', '推送:关'],
+    ['1', '推送:开'],
+    ['x', '推送:开'],
+  ])('stored notice %j shows %s', (value, want) => {
+    header({ prdId: '7', appVersion: '1.0' });
+    if (value !== null) localStorage.setItem('7_notice', value);
+    const el = mount({ styleType: 1 });
+    expect(el.querySelector('[data-tool="1"]')?.textContent).toBe(want);
+  });
+
+  it('draws the eight default entries; styleType 6 draws an empty block', () => {
+    header({ prdId: '7', appVersion: '3.1' });
+    expect(mount({ styleType: '2' }).querySelectorAll('[data-tool]')).toHaveLength(8);
+    expect(screen.getByText('v3.1')).toBeInTheDocument();
+    expect(mount({ styleType: 6 }).querySelectorAll('[data-tool]')).toHaveLength(0);
+  });
+
+  it('without a readable header leaves the version empty and stores nothing on a tap', () => {
+    vi.spyOn(AppInfo, 'getHeader').mockImplementation(() => {
+      throw new Error('header records are not held');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const el = mount({ styleType: 3 });
+    expect(el.querySelector('[data-tool="5"]')?.textContent).toBe('版本v');
+    const notice = el.querySelector('[data-tool="1"]')!;
+    fireEvent.click(notice);
+    expect(notice.textContent).toBe('推送关');
+    expect(localStorage.length).toBe(0);
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Box, Button, Text } from '@/components/common';
+import { cssUrl, safeColor } from '@/components/common/styleRules';
+import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import { writeClipboard } from './clipboard';
+import { copyStr, coupletList, getRandomCouplet, type Couplet } from './couplets';
+import { couplets } from './defaultConfig';
+import { boardTextStyle, scrollStyle } from './layout';
+import styles from './index.module.css';
+
+// The kit's toast joins the page on the first tap.
+function toast(content: string) {
+  import('./kitToast').then((m) => m.showKitToast(content)).catch((err) => console.warn('toast failed', (err as Error)?.name));
+}
+
+function Column({ text, className, style }: { text: string; className: string; style: ReturnType<typeof scrollStyle> }) {
+  return (
+    <div className={className} style={style}>
+      {Array.from(text).map((ch, i) => (
+        <span key={i}>{ch}</span>
+      ))}
+    </div>
+  );
+}
+
+/** A Spring Festival couplet drawn from a fixed list, with copy and draw-again buttons. */
+export default function Index({ configs }: ModuleProps) {
+  const cfg = couplets.merge(configs);
+  const [couplet, setCouplet] = useState<Couplet | null>(null);
+
+  useEffect(() => {
+    // Drawn on the phone: a draw in the build ahead of time would not match the page's own.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCouplet(getRandomCouplet(coupletList));
+  }, []);
+
+  const copyText = () => {
+    if (!couplet) return;
+    toast(writeClipboard(copyStr(couplet)) ? '对联已复制到剪切板' : '复制失败，请稍后再试');
+  };
+
+  const textStyle = boardTextStyle(cfg.textColor);
+  return (
+    <Box className={styles.card} config={cfg.cardBox}>
+      <div className={styles.titleBlock}>
+        <Text className={styles.title} config={cfg.title} />
+        <div className={styles.bar} style={{ backgroundColor: safeColor(cfg.themeColor) }} />
+      </div>
+      <Box className={styles.board} config={cfg.coupletBox} data-couplet={couplet ? copyStr(couplet) : ''}>
+        <div className={styles.top} style={{ ...scrollStyle(cfg.topImg), ...textStyle }}>
+          {couplet?.top}
+        </div>
+        <div className={styles.fu} style={{ backgroundImage: cssUrl(cfg.fuImg) }} />
+        <Column
+          className={`${styles.side} ${styles.left}`}
+          text={couplet?.left ?? ''}
+          style={{ ...scrollStyle(cfg.coupletImg), ...textStyle }}
+        />
+        <Column
+          className={`${styles.side} ${styles.right}`}
+          text={couplet?.right ?? ''}
+          style={{ ...scrollStyle(cfg.coupletImg), ...textStyle }}
+        />
+      </Box>
+      <div className={styles.buttons}>
+        <Button className={styles.button} config={cfg.cvBtn} onClick={copyText} />
+        <Button className={styles.button} config={cfg.nextBtn} onClick={() => setCouplet(getRandomCouplet(coupletList))} />
+      </div>
+    </Box>
+  );
+}
