@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { buildPages, dropRootPreconnect, placePageScripts, preloadFrameBackground, raiseFrameworkScripts, testOnlySettingsSet } from './build';
+import { buildPages, dropRootPreconnect, placePageScripts, raiseFrameworkScripts, testOnlySettingsSet } from './build';
 import { injectNative, NATIVE_SCRIPT_PATH } from '../simulator/server/routes/static';
 
 const s = (n: string) => `<script src="../page_scripts/${n}.js"></script>`;
@@ -42,29 +42,6 @@ it('asks for the framework scripts at high priority, leaving every other script 
     '<script src="../_next/static/chunks/a.js" defer="" fetchpriority="high"></script><script src="../_next/static/b/_buildManifest.js" defer="" fetchpriority="high"></script>' +
       '<script src="../page_scripts/rem.js"></script><script id="__NEXT_DATA__" type="application/json">{}</script>',
   );
-});
-
-describe('preloadFrameBackground', () => {
-  const page = (style: string) => `<html><head><title></title></head><body><div id="__next"><div class="m_main" style="${style}"><div></div></div></div></body></html>`;
-
-  it.each([
-    [
-      'the frame’s picture over a gradient',
-      'background-image:url(&quot;http://a.test/bg/x.png?v=1&amp;w=2&quot;), linear-gradient(90deg, red 0%, red 100%);background-size:100% auto',
-      '<link rel="preload" href="http://a.test/bg/x.png?v=1&amp;w=2" as="image"/>',
-    ],
-    ['a picture beside the page', 'background-image:url(&quot;../static/bg.png&quot;)', '<link rel="preload" href="../static/bg.png" as="image"/>'],
-  ])('asks for %s from the head', (_case, style, link) => {
-    expect(preloadFrameBackground(page(style))).toBe(page(style).replace('</head>', `${link}</head>`));
-  });
-
-  it.each([
-    ['a frame without a picture', 'background-color:#f2f2f2'],
-    ['a picture in data form', 'background-image:url(&quot;data:image/png;base64,AAAA&quot;)'],
-    ['a gradient only', 'background-image:linear-gradient(90deg, red 0%, red 100%)'],
-  ])('leaves %s as it is', (_case, style) => {
-    expect(preloadFrameBackground(page(style))).toBe(page(style));
-  });
 });
 
 describe('testOnlySettingsSet', () => {

@@ -146,25 +146,13 @@ export function raiseFrameworkScripts(html: string): string {
   return html.replace(/<script src="(\.\.\/_next\/[^"]+\.js)" defer=""><\/script>/g, '<script src="$1" defer="" fetchpriority="high"></script>');
 }
 
-/**
- * The page frame's background picture, as the document draws it, asked for from the head: with no
- * text in the document it is the page's first contentful paint, and the browser would otherwise
- * find it only once the style sheets have loaded and the body has been laid out.
- */
-export function preloadFrameBackground(html: string): string {
-  const m = /<div id="__next"><div [^>]*?style="background-image:url\(&quot;((?:(?!&quot;)[^"<>])+)&quot;\)/.exec(html);
-  if (!m || !/^(https?:\/\/|\.\.\/)/.test(m[1])) return html;
-  const at = html.indexOf('</head>');
-  return at < 0 ? html : `${html.slice(0, at)}<link rel="preload" href="${m[1]}" as="image"/>${html.slice(at)}`;
-}
-
 async function postBuild(outDir: string): Promise<void> {
   const chunks = moduleChunks(ROOT, outDir);
   if (chunks.missing.length) throw new Error(`no chunks found in the build for the registry rows ${chunks.missing.join(', ')}`);
   for (const file of htmlFiles(outDir)) {
     const html = fs.readFileSync(file, 'utf8');
     const placed = placePageScripts(dropRootPreconnect(html), path.relative(outDir, file));
-    fs.writeFileSync(file, raiseFrameworkScripts(preloadConfiguredModules(preloadFrameBackground(placed), chunks)));
+    fs.writeFileSync(file, raiseFrameworkScripts(preloadConfiguredModules(placed, chunks)));
   }
   const scriptsDir = path.join(outDir, 'page_scripts');
   fs.mkdirSync(scriptsDir, { recursive: true });
