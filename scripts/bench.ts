@@ -56,7 +56,7 @@ export const BUDGETS = {
 export const HEAVY_LIBRARIES: Array<{ name: string; file: string; signature: string }> = [
   { name: 'ali-oss', file: 'node_modules/ali-oss/lib/common/utils/createRequest.js', signature: 'x-oss-security-token' },
   { name: 'compressorjs', file: 'node_modules/compressorjs/dist/compressor.esm.js', signature: 'The first argument must be an image File or Blob object.' },
-  { name: 'html2canvas', file: 'node_modules/html2canvas/dist/html2canvas.esm.js', signature: 'Unable to get document size' },
+  { name: 'modern-screenshot', file: 'node_modules/modern-screenshot/dist/index.mjs', signature: 'Error inserting rule from remote css import' },
   { name: 'pinyin-pro', file: 'node_modules/pinyin-pro/dist/esm/core/pinyin/middlewares.mjs', signature: 'The first param of pinyin is error: ' },
   { name: 'dompurify', file: 'node_modules/dompurify/dist/purify.es.mjs', signature: 'ALLOWED_NAMESPACES' },
   { name: 'traditional table', file: 'components/reviewComponent/module66/traditionalTable.ts', signature: '关系干后发复只历里钟' },

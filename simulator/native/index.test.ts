@@ -130,6 +130,21 @@ describe('method areas', () => {
     expect(sim.state.album).toEqual(['data:image/png;base64,AAAA']);
   });
 
+  it.each([
+    ['a PNG data URL is kept', 'data:image/png;base64,iVBORw0KGgo=', undefined, 0, 1],
+    ['text that is no picture is refused and not kept', 'hello', undefined, 1, 0],
+    ['a data URL of another type is refused', 'data:text/html;base64,PGI+', undefined, 1, 0],
+    ['a refusing album answers its code and keeps nothing', 'data:image/png;base64,iVBORw0KGgo=', 7, 7, 0],
+  ])('album: %s', async (_name, base64code, albumError, code, kept) => {
+    sim = installNativeSim(window);
+    sim.state.albumError = albumError;
+    const saved = vi.fn();
+    Bridge.call('downloadImageInPhotoByBase64', { base64code }, saved);
+    await sim.idle();
+    expect(JSON.parse(saved.mock.calls[0][0])).toEqual({ code });
+    expect(sim.state.album).toHaveLength(kept);
+  });
+
   it('ads: failures configured per position are reported before the view loads', async () => {
     sim = installNativeSim(window, { adFailures: { p1: 1 }, adHeight: 90 });
     const reports: any[] = [];

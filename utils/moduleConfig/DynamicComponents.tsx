@@ -11,6 +11,7 @@ type ModuleComponent = ComponentType<ModuleProps>;
 export const DynamicComponents: Record<string, ModuleComponent> = {
   module1: dynamic(() => import('@/components/reviewComponent/module1')),
   module2: dynamic(() => import('@/components/reviewComponent/module2')),
+  module4: dynamic(() => import('@/components/reviewComponent/module4')),
   module7: dynamic(() => import('@/components/reviewComponent/module7')),
   module19: dynamic(() => import('@/components/reviewComponent/module19')),
   module20: dynamic(() => import('@/components/reviewComponent/module20')),
@@ -20,5 +21,6 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module196: dynamic(() => import('@/components/reviewComponent/module196')),
   module122: dynamic(() => import('@/components/reviewComponent/module122')),
   module192: dynamic(() => import('@/components/reviewComponent/module192')),
+  module205: dynamic(() => import('@/components/reviewComponent/module205')),
   header2: dynamic(() => import('@/components/reviewComponent/header2')),
 };

@@ -12,7 +12,10 @@ const DEFAULT_PLACES: SimPlace[] = [
   { title: '世纪公园', cityName: '上海市', poiId: 'B00155G5ON', latLonPoint: { latitude: 31.2156, longitude: 121.5466 } },
 ];
 
-/** Device position and place search. Option `places`: the search answer (null is allowed). */
+/**
+ * Device position and place search. Option `places`: the search answer (null is allowed; a
+ * non-JSON answer is the method fault "nonJson").
+ */
 export function register(sim: NativeSim, options: NativeSimOptions): void {
   sim.state.locationUpdates = 0;
   sim.state.routes = [];
@@ -26,5 +29,6 @@ export function register(sim: NativeSim, options: NativeSimOptions): void {
   });
   sim.handle('JumpRestRouteShowActivity', (args) => {
     sim.state.routes.push(args);
+    sim.postToParent({ type: 'route', request: args });
   });
 }

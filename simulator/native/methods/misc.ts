@@ -34,16 +34,26 @@ export function register(sim: NativeSim): void {
   sim.handle('getWithdrawSuccessParams', () => JSON.stringify({ amount: '0.30', channel: 'wechat' }));
   sim.handle('hideLoadingPage', () => '');
 
+  // `albumError`: a code the next saves answer with instead of saving (a full or refused album).
+  sim.state.albumError = undefined;
   sim.handle('downloadImageInPhotoByBase64', (args, reply) => {
     const data = typeof args?.base64code === 'string' ? args.base64code : '';
-    if (data) {
+    const refused = sim.state.albumError;
+    // Only a picture is kept: a data URL of an image in Base64.
+    const picture = /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/]+=*$/i.test(data);
+    if (picture && refused === undefined) {
       sim.state.album.push(data);
       sim.postToParent({ type: 'album-saved', image: data });
     }
-    reply.later(JSON.stringify({ code: data.startsWith('data:image/') ? 0 : 1 }));
+    reply.later(JSON.stringify({ code: refused !== undefined ? refused : picture ? 0 : 1 }));
   });
   sim.handle('downloadImageInPhoto', (args, reply) => {
-    if (typeof args?.imageUrl === 'string') sim.state.album.push(args.imageUrl);
-    reply.later(JSON.stringify({ code: 0 }));
+    const url = typeof args?.imageUrl === 'string' ? args.imageUrl : '';
+    const refused = sim.state.albumError;
+    if (url && refused === undefined) {
+      sim.state.album.push(url);
+      sim.postToParent({ type: 'album-saved', image: url });
+    }
+    reply.later(JSON.stringify({ code: refused !== undefined ? refused : 0 }));
   });
 }

@@ -1,5 +1,6 @@
 import type { Route, SimContext } from '../context';
 import { DEMO_PAGE_IDS, PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../../../fixtures/pages';
+import { MODULE4_TYPES_PAGE_ID } from '../../../fixtures/module4Pages';
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -13,7 +14,7 @@ export function phoneFrameHtml(): string {
       <iframe src="/indexBuildLocal/${id}.html?sim=1" title="${esc(PAGE_SOURCES[id].role)}"></iframe>
     </figure>`,
   ).join('\n');
-  const demoOptions = DEMO_PAGE_IDS.map(
+  const demoOptions = [...DEMO_PAGE_IDS, MODULE4_TYPES_PAGE_ID].map(
     (id, i) => `<option value="${id}">${i + 1} · ${esc(String(PAGE_SOURCES[id].pageInfo.title ?? ''))}</option>`,
   ).join('');
   return `<!DOCTYPE html>
@@ -42,6 +43,8 @@ export function phoneFrameHtml(): string {
   .webview .bar span { flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
   .webview iframe { flex: 1; width: 100%; border: 0; }
   code { color: #9cc3ff; }
+  #album { display: flex; gap: 6px; overflow-x: auto; min-height: 24px; margin-top: 8px; }
+  #album img { height: 180px; border-radius: 6px; background: #fff; }
 </style></head>
 <body>
 <header>
@@ -76,7 +79,8 @@ export function phoneFrameHtml(): string {
     </figure>
   </div>
   <aside><div style="display:flex;justify-content:space-between;align-items:center"><strong>桥接调用（实时）</strong>
-    <button type="button" id="clearLog">清空</button></div><pre id="log"></pre></aside>
+    <button type="button" id="clearLog">清空</button></div><pre id="log"></pre>
+    <strong>相册</strong><div id="album"></div></aside>
 </main>
 <script>
 (function () {
@@ -145,23 +149,28 @@ export function phoneFrameHtml(): string {
     } else if (m.type === 'close') {
       line('app', '[' + who + '] close' + (s && s.webview ? ': web view closed' : ': the app would close this page'));
       if (s && s.webview) closeWebview(s.fig);
+    } else if (m.type === 'route') {
+      var req = '';
+      try { req = JSON.stringify(m.request); } catch (_) { req = String(m.request); }
+      line('app', '[' + who + '] route screen ' + req.slice(0, 300));
     } else if (m.type === 'native-page') {
       line('app', '[' + who + '] native page: ' + String(m.title) + ' (' + String(m.method) + ')');
     } else if (m.type === 'album-saved') {
       var image = typeof m.image === 'string' ? m.image : '';
       line('app', '[' + who + '] saved to the album (' + image.length + ' characters)');
-      if (/^data:image[/](png|jpe?g|gif|webp);base64,/i.test(image)) {
+      if (/^data:image[/](png|jpe?g|gif|webp);base64,/i.test(image) || webAddress(image) === image) {
         var img = document.createElement('img');
         img.alt = 'album';
         img.src = image;
         log.lastChild.appendChild(img);
+        document.getElementById('album').prepend(img.cloneNode());
       }
     }
   }
   window.addEventListener('message', function (e) {
     var m = e.data;
     if (!m) return;
-    if (m.type === 'open-webview' || m.type === 'close' || m.type === 'album-saved' || m.type === 'native-page') return appMessage(m, e.source);
+    if (m.type === 'open-webview' || m.type === 'close' || m.type === 'album-saved' || m.type === 'native-page' || m.type === 'route') return appMessage(m, e.source);
     if (m.type !== 'native-call') return;
     var fig = phoneOf(e.source);
     var who = fig ? fig.getAttribute('data-id').slice(0, 8) : '?';
@@ -181,6 +190,9 @@ export function phoneFrameHtml(): string {
     targets().forEach(function (t) {
       var who = t.fig.getAttribute('data-id').slice(0, 8);
       var fn = t.win && t.win[name];
+      var sw = t.win && t.win.__nativeSim && t.win.__nativeSim.state.switches;
+      // The app hands the back key to the page only while the page has asked for it.
+      if (name === 'onBackPressed' && sw && !sw.enableOnBackpressed) return line('app', '[' + who + '] back key: the app goes back');
       if (typeof fn === 'function') {
         line('ev', '[' + who + '] → ' + name + '(' + args.map(function (a) { return JSON.stringify(a); }).join(', ') + ')');
         try { fn.apply(t.win, args); } catch (err) { line('err', '[' + who + '] ' + name + ': ' + err.message); }

@@ -1,0 +1,151 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { ImageUploader, Input, Toast, type ImageUploadItem } from 'antd-mobile';
+import { UploadOssUtils } from '@/utils/upload';
+import { SubScreen } from './frame';
+import { formatDay, isComplete, picture, rowsFor, type CardInfo, type CardKey, type InputRow } from './cards';
+import styles from './module205.module.css';
+
+const DatePicker = lazy(() => import('./datePicker'));
+
+export const UPLOAD_FOLDER = 'quorvan_module205';
+
+export interface MarkPageProps {
+  currentId: number;
+  visible: boolean;
+  onClose: () => void;
+  onOpenTemplatePage: (info: CardInfo) => void;
+}
+
+/** The details form: its record lives as long as one opening of the form. */
+export default function MarkPage({ currentId, visible, onClose, onOpenTemplatePage }: MarkPageProps) {
+  // Each showing of the form is a new opening with an empty record.
+  const [opening, setOpening] = useState(0);
+  const [shown, setShown] = useState(false);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setOpening(opening + 1);
+  }
+  return (
+    <SubScreen visible={visible} title="制作邀请函" onClose={onClose}>
+      {visible && opening > 0 && <Form key={opening} currentId={currentId} onNext={onOpenTemplatePage} />}
+    </SubScreen>
+  );
+}
+
+function Form({ currentId, onNext }: { currentId: number; onNext: (info: CardInfo) => void }) {
+  const [record, setRecord] = useState<CardInfo>({});
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerUsed, setPickerUsed] = useState(false);
+  const [currentInputKey, setCurrentInputKey] = useState<CardKey | null>(null);
+  const [photos, setPhotos] = useState<ImageUploadItem[]>([]);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const changeData = (key: CardKey, value: CardInfo[CardKey]) => {
+    setRecord((r) => ({ ...r, [key]: value }));
+    setPickerOpen(false);
+  };
+
+  const handleUpload = async (file: File, key: CardKey): Promise<ImageUploadItem> => {
+    const { url } = await UploadOssUtils.getIns().uploadfile(file, UPLOAD_FOLDER);
+    // A form closed meanwhile is gone; its photo must not reach a later one.
+    if (!alive.current) throw new Error('form closed');
+    changeData(key, url);
+    return { url };
+  };
+
+  const onPhotos = (items: ImageUploadItem[]) => {
+    setPhotos(items);
+    if (items.length === 0) changeData('photo', '');
+  };
+
+  const next = () => {
+    if (!isComplete(record, currentId)) {
+      Toast.show({ content: '请先填写全部信息' });
+      return;
+    }
+    onNext(record);
+  };
+
+  const openPicker = (key: CardKey) => {
+    setCurrentInputKey(key);
+    setPickerUsed(true);
+    setPickerOpen(true);
+  };
+
+  const row = (r: InputRow) => {
+    const head = (
+      <>
+        <img className={styles.rowIcon} src={r.icon} alt="" />
+        <span className={styles.label}>{r.label}</span>
+      </>
+    );
+    if (r.type === 'upload') {
+      return (
+        <div key={r.label} className={styles.uploadRow} data-row={r.key}>
+          <div className={styles.rowHead}>{head}</div>
+          <div className={styles.uploadBox}>
+            <ImageUploader
+              value={photos}
+              onChange={onPhotos}
+              upload={(file) => handleUpload(file, r.key)}
+              maxCount={1}
+              accept="image/*"
+              imageFit="fill"
+            >
+              <img className={styles.addPicture} src={picture('add.png')} alt="上传" />
+            </ImageUploader>
+          </div>
+        </div>
+      );
+    }
+    if (r.type === 'date') {
+      const day = record[r.key] as Date | undefined;
+      return (
+        <div key={r.label} className={styles.row} data-row={r.key}>
+          {head}
+          <span className={styles.dateText} role="button" onClick={() => openPicker(r.key)}>
+            {day ? formatDay(day) : r.placeholder}
+          </span>
+        </div>
+      );
+    }
+    return (
+      <div key={r.label} className={styles.row} data-row={r.key}>
+        {head}
+        <Input
+          className={styles.field}
+          placeholder={r.placeholder}
+          value={(record[r.key] as string | undefined) ?? ''}
+          onChange={(text) => changeData(r.key, text)}
+        />
+      </div>
+    );
+  };
+
+  const held = currentInputKey ? (record[currentInputKey] as Date | undefined) : undefined;
+  return (
+    <>
+      <div className={styles.form}>{rowsFor(currentId).map(row)}</div>
+      <button type="button" className={styles.wideButton} onClick={next}>
+        下一步
+      </button>
+      {pickerUsed && (
+        <Suspense fallback={null}>
+          <DatePicker
+            visible={pickerOpen}
+            precision="day"
+            value={held instanceof Date ? held : undefined}
+            onConfirm={(day) => currentInputKey && changeData(currentInputKey, day)}
+            onClose={() => setPickerOpen(false)}
+          />
+        </Suspense>
+      )}
+    </>
+  );
+}

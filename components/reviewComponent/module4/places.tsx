@@ -1,0 +1,63 @@
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
+import { asRecord } from '@/components/common/styleRules';
+import { textOf } from './cardLogic';
+import { effectiveConfig, type PlaceItem } from './defaultConfig';
+import type { LayoutProps } from './layoutProps';
+import { toNav } from './placeNav';
+import styles from './layouts.module.css';
+
+export const placesOf = (list: unknown): PlaceItem[] => (Array.isArray(list) ? list.map((p) => asRecord<PlaceItem>(p)) : []);
+
+function Header({ place }: { place: PlaceItem }) {
+  return (
+    <div className={styles.placeHeader}>
+      <Text className={styles.placeName} config={place.name} />
+      <Text className={styles.placePosition} config={place.position} />
+    </div>
+  );
+}
+
+/** "小众景点": places in two columns, each with a navigation button. */
+export function Type7({ entry, owner }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
+  return (
+    <div className={styles.placeScroller}>
+      <div className={styles.tiles}>
+        {placesOf(config.placeList).map((place, index) => (
+          <div key={index} className={styles.tile}>
+            <Box className={styles.tileCover} config={place.cover} />
+            <div className={styles.tileBody}>
+              <Header place={place} />
+              <Text className={styles.placeContent} config={place.content} />
+              <div className={`${styles.navButton} ${styles.navButton7}`} onClick={() => toNav(textOf(place.name), owner)}>
+                导航
+              </div>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** "小众景点2": one place per row. */
+export function Type8({ entry, owner }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
+  return (
+    <div className={styles.placeScroller}>
+      {placesOf(config.placeList).map((place, index) => (
+        <div key={index} className={styles.row8}>
+          <Box className={styles.rowCover} config={place.cover} />
+          <div className={styles.rowColumn}>
+            <Header place={place} />
+            <Text className={`${styles.placeContent} ${styles.rowContent}`} config={place.content} />
+            <div className={`${styles.navButton} ${styles.navButton8}`} onClick={() => toNav(textOf(place.name), owner)}>
+              导航
+            </div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

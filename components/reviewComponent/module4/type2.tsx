@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Autoplay } from 'swiper/modules';
+import 'swiper/css';
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
+import { asRecord, safeImageSrc } from '@/components/common/styleRules';
+import type { SlideItem } from './defaultConfig';
+import { effectiveConfig } from './defaultConfig';
+import type { LayoutProps } from './layoutProps';
+import styles from './layouts.module.css';
+
+/** "轮播卡片(列表)": a carousel of text-and-picture slides with the card's own dots. */
+export default function Type2({ entry, openLayer }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
+  const [current, setCurrent] = useState(0);
+  const items = Array.isArray(config.list) ? config.list.map((item) => asRecord<SlideItem>(item)) : [];
+
+  const indicator = (total: number, current: number) => (
+    <div className={styles.dots}>
+      {Array.from({ length: total }, (_, i) => (
+        <Box
+          key={i}
+          className={styles.dot}
+          config={i === current ? config.indicator1 : config.indicator2}
+          data-current={i === current}
+        />
+      ))}
+    </div>
+  );
+
+  return (
+    <Box className={styles.carouselBox} config={config.bgConfig}>
+      {items.length === 0 ? (
+        <div className={styles.notice}>请配置数组！！！</div>
+      ) : (
+        <Swiper
+          className={styles.swiper}
+          modules={[Autoplay]}
+          loop={!!config.loop && items.length > 1}
+          autoplay={config.autoPlay ? { disableOnInteraction: false } : false}
+          onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
+        >
+          {items.map((item, index) => {
+            const src = safeImageSrc(item.img);
+            return (
+              <SwiperSlide key={index}>
+                <div className={styles.slide} onClick={() => config.showDetail && openLayer('type2', index)}>
+                  <div className={styles.slideColumn}>
+                    <Text className={styles.slideTitle} config={item.title} />
+                    <Text className={styles.slideText} config={item.text} />
+                  </div>
+                  {src ? (
+                    <img className={styles.slideImage} src={src} alt="" loading="lazy" />
+                  ) : (
+                    <div className={`${styles.slideImage} ${styles.noImage}`}>请配置图片</div>
+                  )}
+                </div>
+              </SwiperSlide>
+            );
+          })}
+        </Swiper>
+      )}
+      {items.length > 0 ? indicator(items.length, current) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,34 @@
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
+import { safeColor, safeImageSrc } from '@/components/common/styleRules';
+import { utils } from '@/utils/utils';
+import { effectiveConfig } from './defaultConfig';
+import type { LayoutProps } from './layoutProps';
+import styles from './layouts.module.css';
+
+/** "图文1": a titled card with a picture and a text. */
+export default function Type3({ entry, openLayer }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
+  const src = safeImageSrc(config.cardImg);
+  const showImg = !!config.showImg;
+  const handleCard3 = () => {
+    if (config.showDetail) openLayer('type3');
+    else if (config.linkUrl) utils.toNewPage(config.linkUrl);
+  };
+  return (
+    <Box className={styles.card3} config={config.bgConfig}>
+      <div className={styles.panel} onClick={handleCard3}>
+        {config.showTitle ? (
+          <div className={styles.titleRow}>
+            <span className={styles.mark} style={{ backgroundColor: safeColor(config.themeColor) }} />
+            <Text className={styles.cardTitle} config={config.title} />
+          </div>
+        ) : null}
+        <div className={config.imgDirection ? `${styles.content} ${styles.reverse}` : styles.content}>
+          {showImg ? <img className={styles.img110} src={src} alt="" loading="lazy" /> : null}
+          <Text className={showImg ? `${styles.text3} ${styles.text3Narrow}` : styles.text3} config={config.cardText} />
+        </div>
+      </div>
+    </Box>
+  );
+}

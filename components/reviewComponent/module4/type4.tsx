@@ -1,0 +1,24 @@
+import { Box } from '@/components/common/Box';
+import { Text } from '@/components/common/Text';
+import { safeImageSrc } from '@/components/common/styleRules';
+import { effectiveConfig } from './defaultConfig';
+import type { LayoutProps } from './layoutProps';
+import styles from './layouts.module.css';
+
+/** "图文2": a picture beside a title and a text. */
+export default function Type4({ entry, openLayer }: LayoutProps) {
+  const { config } = effectiveConfig(entry);
+  return (
+    <Box
+      className={config.imgDirection ? `${styles.card4} ${styles.reverse}` : styles.card4}
+      config={config.bgConfig}
+      onClick={() => config.showDetail && openLayer('type45')}
+    >
+      <img className={styles.img96} src={safeImageSrc(config.cardImg)} alt="" loading="lazy" />
+      <div className={styles.column194}>
+        <Text className={styles.cardTitle} config={config.title} />
+        <Text className={styles.text4} config={config.cardText} />
+      </div>
+    </Box>
+  );
+}
