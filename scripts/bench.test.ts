@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 // esbuild does not load under jsdom; these checks need none of the bundling
 vi.mock('./bundleNative', () => ({ bundleNative: async () => '' }));
-import { firstLoadScripts, median } from './bench';
+import { firstLoadScripts, median, parseArgs, roundRatios } from './bench';
 
 const PAGE = 'http://127.0.0.1:4312/indexBuildLocal/abc.html';
 
@@ -39,5 +39,29 @@ describe('median', () => {
     const copy = [...values];
     expect(median(values)).toEqual(want);
     expect(values).toEqual(copy);
+  });
+});
+
+describe('roundRatios', () => {
+  it.each([
+    ['each round against the bare page of the same round', [200, 330, 300], [100, 110, 200], { median: 2, min: 1.5, max: 3 }],
+    ['a round whose figure is missing left out', [NaN, 300], [100, 200], { median: 1.5, min: 1.5, max: 1.5 }],
+    ['no rounds', [], [], { median: NaN, min: NaN, max: NaN }],
+  ])('%s', (_case, page, bare, want) => {
+    expect(roundRatios(page, bare)).toEqual(want);
+  });
+});
+
+describe('parseArgs', () => {
+  it.each<[string, string[], Partial<ReturnType<typeof parseArgs>>]>([
+    ['defaults', [], { runs: 5, ci: false, keepAs: null, against: [], pages: [] }],
+    ['ci runs twice unless told', ['--ci'], { runs: 2, ci: true }],
+    ['runs, kept build, builds to compare and pages', ['--runs', '7', '--keep-as', 'c1', '--against', 'base,c0', '--pages', '2528be66'], { runs: 7, keepAs: 'c1', against: ['base', 'c0'], pages: ['2528be66'] }],
+  ])('%s', (_case, argv, want) => {
+    expect(parseArgs(argv)).toMatchObject(want);
+  });
+
+  it.each([['../out'], ['A'], ['a/b'], ['']])('refuses the build name %j', (name) => {
+    expect(() => parseArgs(['--keep-as', name])).toThrow(/build name/);
   });
 });

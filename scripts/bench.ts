@@ -7,25 +7,29 @@
  *  - JavaScript loaded until all modules are drawn, and first-load JavaScript (gzip bytes as sent,
  *    from resource timing);
  *  - time from navigation to the page's "modules-drawn" mark, and long tasks in that time;
+ *  - first contentful paint and largest contentful paint;
  *  - main-thread time per frame of each background animation.
- * Prints one table of medians with ratios to the bare page, writes bench-out/bench.json, and exits
- * non-zero when a budget is exceeded.
+ * Prints one table of medians with ratios to the bare page (and the spread of the time ratio over
+ * the rounds), writes bench-out/bench.json, and exits non-zero when a budget is exceeded.
  *
  *   npm run bench                      5 runs per page
  *   npm run bench -- --runs 3
  *   npm run bench -- --ci              2 runs, fails on byte budgets and heavy libraries only
  *   npm run bench -- --skip-build      reuse bench-out/app and bench/bare/out
  *   npm run bench -- --no-animations   pages only
+ *   npm run bench -- --keep-as before  also keep this build as bench-out/variants/before
+ *   npm run bench -- --against before  also measure kept builds (comma-separated), in the same rounds
+ *   npm run bench -- --pages 2528be66  only these pages (ids or their beginnings, comma-separated)
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { buildPages } from './build';
+import { buildPages, readBuildInfo } from './build';
 import { bundleNative } from './bundleNative';
 import { SHIPPED_PAGE_IDS, DEMO_PAGE_IDS, PAGE_SOURCES } from '../fixtures/pages';
 import { startSimServer } from '../simulator/server/server';
-import { BARE_PREFIX } from '../simulator/server/routes/bench';
+import { BARE_PREFIX, VARIANT_PREFIX, VARIANTS_DIR, isVariantName } from '../simulator/server/routes/bench';
 import { launchBrowser } from '../tests/e2e/browser';
 import { measureAnimationFrameCost } from '../tests/e2e/animCost';
 
@@ -58,34 +62,60 @@ export const HEAVY_LIBRARIES: Array<{ name: string; file: string; signature: str
   { name: 'traditional table', file: 'components/reviewComponent/module66/traditionalTable.ts', signature: '关系干后发复只历里钟' },
 ];
 
-interface Args {
+export interface Args {
   runs: number;
   ci: boolean;
   skipBuild: boolean;
   animations: boolean;
+  keepAs: string | null;
+  against: string[];
+  /** Page ids (or their beginnings) to measure; all shipped pages when empty. */
+  pages: string[];
 }
 
-function parseArgs(argv: string[]): Args {
+export function parseArgs(argv: string[]): Args {
+  const value = (flag: string) => {
+    const at = argv.indexOf(flag);
+    return at >= 0 ? (argv[at + 1] ?? '') : null;
+  };
   const ci = argv.includes('--ci');
-  const at = argv.indexOf('--runs');
-  const runs = at >= 0 ? Math.max(1, Number(argv[at + 1]) || 1) : ci ? 2 : 5;
-  return { runs, ci, skipBuild: argv.includes('--skip-build'), animations: !argv.includes('--no-animations') };
+  const runsArg = value('--runs');
+  const runs = runsArg !== null ? Math.max(1, Number(runsArg) || 1) : ci ? 2 : 5;
+  const keepAs = value('--keep-as');
+  const against = (value('--against') ?? '').split(',').filter(Boolean);
+  for (const name of [...(keepAs !== null ? [keepAs] : []), ...against]) {
+    if (!isVariantName(name)) throw new Error(`build name "${name}": use lower-case letters, digits and dashes`);
+  }
+  const pages = (value('--pages') ?? '').split(',').filter(Boolean);
+  return { runs, ci, skipBuild: argv.includes('--skip-build'), animations: !argv.includes('--no-animations'), keepAs, against, pages };
 }
 
 export interface PageRun {
   jsUntilDrawn: number;
   firstLoadJs: number;
   drawnMs: number;
+  fcpMs: number;
+  lcpMs: number;
   longTasks: number;
   longTaskMs: number;
   scripts: string[];
 }
+
+/** How long the largest contentful paint may still move after the mark (pictures arriving). */
+const LCP_SETTLE_MS = 500;
 
 export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   if (!s.length) return NaN;
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/** Each round's figure over the bare page's of the same round: the median and the spread. */
+export function roundRatios(page: number[], bare: number[]): { median: number; min: number; max: number } {
+  const ratios = page.map((v, i) => v / bare[i]).filter((r) => Number.isFinite(r));
+  if (!ratios.length) return { median: NaN, min: NaN, max: NaN };
+  return { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios) };
 }
 
 /** Script addresses the page document itself names (script tags and script preloads). */
@@ -107,22 +137,29 @@ async function measurePage(browser: Browser, url: string, nativeBundle: string |
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (nativeBundle) await page.addInitScript({ path: nativeBundle });
     await page.addInitScript(() => {
-      const w = window as unknown as { __benchLongTasks: Array<{ start: number; duration: number }> };
+      const w = window as unknown as { __benchLongTasks: Array<{ start: number; duration: number }>; __benchLcp: number };
       w.__benchLongTasks = [];
+      w.__benchLcp = NaN;
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) w.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__benchLcp = e.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
     const response = await page.goto(url, { waitUntil: 'load' });
     const html = (await response?.text()) ?? '';
     await page.waitForFunction(() => performance.getEntriesByName('modules-drawn').length > 0, null, { timeout: 60_000 });
+    await page.waitForTimeout(LCP_SETTLE_MS);
     const sample = await page.evaluate(() => {
       const drawn = performance.getEntriesByName('modules-drawn')[0].startTime;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const lcp = (window as unknown as { __benchLcp: number }).__benchLcp;
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((r) => (r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name)) && !r.name.includes('/__sim/'))
         .map((r) => ({ name: r.name, bytes: r.encodedBodySize, start: r.startTime }));
       const tasks = (window as unknown as { __benchLongTasks: Array<{ start: number; duration: number }> }).__benchLongTasks.filter((t) => t.start <= drawn);
-      return { drawn, scripts, tasks };
+      return { drawn, fcp, lcp, scripts, tasks };
     });
     const first = firstLoadScripts(html, url);
     const untilDrawn = sample.scripts.filter((s) => s.start <= sample.drawn);
@@ -130,6 +167,8 @@ async function measurePage(browser: Browser, url: string, nativeBundle: string |
       jsUntilDrawn: untilDrawn.reduce((n, s) => n + s.bytes, 0),
       firstLoadJs: sample.scripts.filter((s) => first.has(s.name)).reduce((n, s) => n + s.bytes, 0),
       drawnMs: sample.drawn,
+      fcpMs: sample.fcp,
+      lcpMs: sample.lcp,
       longTasks: sample.tasks.length,
       longTaskMs: sample.tasks.reduce((n, t) => n + t.duration, 0),
       scripts: untilDrawn.map((s) => s.name),
@@ -174,40 +213,68 @@ async function main(): Promise<void> {
     }
     const nativeBundle = await bundleNative();
     browser = await launchBrowser();
-    const pages = [
-      { id: 'bare', url: `${server.origin}${BARE_PREFIX}/indexBuildLocal/bare.html`, native: false },
-      ...SHIPPED_PAGE_IDS.map((id) => ({ id, url: `${server.origin}/indexBuildLocal/${id}.html`, native: true })),
+    const variants = args.against.map((name) => {
+      const dir = path.join(VARIANTS_DIR, name);
+      const info = readBuildInfo(dir);
+      if (!info) throw new Error(`no kept build ${name} in ${path.relative(ROOT, dir)} (npm run bench -- --keep-as ${name})`);
+      if (info.port !== PORT) throw new Error(`kept build ${name} was built for port ${info.port}, not ${PORT}`);
+      return name;
+    });
+    const pages: Array<{ key: string; id: string; variant: string | null; url: string; native: boolean }> = [
+      { key: 'bare', id: 'bare', variant: null, url: `${server.origin}${BARE_PREFIX}/indexBuildLocal/bare.html`, native: false },
     ];
+    const measured = SHIPPED_PAGE_IDS.filter((id) => !args.pages.length || args.pages.some((p) => id.startsWith(p)));
+    for (const id of measured) {
+      for (const variant of [...variants, null]) {
+        const prefix = variant ? `${VARIANT_PREFIX}/${variant}` : '';
+        pages.push({ key: variant ? `${variant}:${id}` : id, id, variant, url: `${server.origin}${prefix}/indexBuildLocal/${id}.html`, native: true });
+      }
+    }
     // Runs go round the pages (bare first each round), so a busy spell of the machine weighs on
     // every page alike instead of on whichever page happened to be measured then.
-    const results: Record<string, PageRun[]> = Object.fromEntries(pages.map((p) => [p.id, [] as PageRun[]]));
+    const results: Record<string, PageRun[]> = Object.fromEntries(pages.map((p) => [p.key, [] as PageRun[]]));
     for (let i = 0; i < args.runs; i++) {
-      for (const p of pages) results[p.id].push(await measurePage(browser, p.url, p.native ? nativeBundle : null));
+      for (const p of pages) results[p.key].push(await measurePage(browser, p.url, p.native ? nativeBundle : null));
     }
     const bare = results.bare;
     const bareJs = median(bare.map((r) => r.jsUntilDrawn));
     const bareMs = median(bare.map((r) => r.drawnMs));
+    const bareFcp = median(bare.map((r) => r.fcpMs));
+    const bareLcp = median(bare.map((r) => r.lcpMs));
     const failures: string[] = [];
     const rows = [];
     for (const p of pages) {
-      const runs = results[p.id];
+      const runs = results[p.key];
       const js = median(runs.map((r) => r.jsUntilDrawn));
       const ms = median(runs.map((r) => r.drawnMs));
+      const fcp = median(runs.map((r) => r.fcpMs));
+      const lcp = median(runs.map((r) => r.lcpMs));
       const heavy = p.id === 'bare' ? [] : await heavyLibrariesIn(runs.flatMap((r) => r.scripts));
+      const name = p.id === 'bare' ? 'bare' : `${PAGE_SOURCES[p.id]?.role ?? ''} ${p.id.slice(0, 8)}`.trim();
+      const spread = roundRatios(
+        runs.map((r) => r.drawnMs),
+        bare.map((r) => r.drawnMs),
+      );
       const row = {
-        page: p.id === 'bare' ? 'bare' : `${PAGE_SOURCES[p.id]?.role ?? ''} ${p.id.slice(0, 8)}`.trim(),
+        page: p.variant ? `${p.variant}: ${name}` : name,
         id: p.id,
+        build: p.variant ?? 'this',
         jsUntilDrawn: js,
         jsRatio: ratio(js, bareJs),
         firstLoadJs: median(runs.map((r) => r.firstLoadJs)),
         drawnMs: ms,
         timeRatio: ratio(ms, bareMs),
+        timeRatioByRound: spread,
+        fcpMs: fcp,
+        fcpRatio: ratio(fcp, bareFcp),
+        lcpMs: lcp,
+        lcpRatio: ratio(lcp, bareLcp),
         longTasks: median(runs.map((r) => r.longTasks)),
         longTaskMs: median(runs.map((r) => r.longTaskMs)),
         heavyLibraries: heavy,
       };
       rows.push(row);
-      if (p.id === 'bare') continue;
+      if (p.id === 'bare' || p.variant) continue;
       if (row.jsRatio > BUDGETS.jsRatio) failures.push(`${row.page}: JavaScript until drawn ${row.jsRatio.toFixed(2)}x bare (budget ${BUDGETS.jsRatio}x)`);
       if (heavy.length) failures.push(`${row.page}: heavy libraries loaded with the page: ${heavy.join(', ')}`);
       if (!args.ci && row.timeRatio > BUDGETS.timeRatio) failures.push(`${row.page}: time to drawn ${row.timeRatio.toFixed(2)}x bare (budget ${BUDGETS.timeRatio}x)`);
@@ -230,11 +297,23 @@ async function main(): Promise<void> {
         'first-load JS': kb(r.firstLoadJs),
         'drawn (ms)': Math.round(r.drawnMs),
         'x bare ': r.timeRatio.toFixed(2),
+        'rounds x bare': `${r.timeRatioByRound.min.toFixed(2)}-${r.timeRatioByRound.max.toFixed(2)}`,
+        'FCP (ms)': Math.round(r.fcpMs),
+        'x bare  ': r.fcpRatio.toFixed(2),
+        // no entry when the page painted no text or picture that counts (a background only)
+        'LCP (ms)': Number.isFinite(r.lcpMs) ? Math.round(r.lcpMs) : '-',
+        'x bare   ': Number.isFinite(r.lcpRatio) ? r.lcpRatio.toFixed(2) : '-',
         'long tasks': `${r.longTasks} / ${Math.round(r.longTaskMs)} ms`,
         heavy: r.heavyLibraries.join(',') || '-',
       })),
     );
     console.table(animations.map((a) => ({ aniType: a.aniType, 'ms per frame': a.msPerFrame.toFixed(2), frames: a.frames })));
+    if (args.keepAs) {
+      const kept = path.join(VARIANTS_DIR, args.keepAs);
+      fs.rmSync(kept, { recursive: true, force: true });
+      fs.cpSync(APP_OUT, kept, { recursive: true });
+      console.log(`kept this build as ${path.relative(ROOT, kept)}`);
+    }
     const report = { date: new Date().toISOString(), runs: args.runs, cpuSlowdown: CPU_SLOWDOWN, budgets: BUDGETS, pages: rows, animations, failures };
     fs.writeFileSync(path.join(OUT, 'bench.json'), JSON.stringify(report, null, 2));
     console.log(`written ${path.relative(ROOT, path.join(OUT, 'bench.json'))}`);

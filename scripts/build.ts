@@ -15,6 +15,7 @@ import { testBuildEnv, testSettings, SIM_PORT_DEFAULT } from '../config/testSett
 import { SETTINGS_SCRIPT, settingsScript } from '../utils/settings';
 import { PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../fixtures/pages';
 import { acquireLock } from './lock';
+import { moduleChunks, preloadConfiguredModules } from './modulePreload';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -149,9 +150,12 @@ export function raiseFrameworkScripts(html: string): string {
 }
 
 async function postBuild(outDir: string, deploy: boolean, port: number): Promise<void> {
+  const chunks = moduleChunks(ROOT, outDir);
+  if (chunks.missing.length) throw new Error(`no chunks found in the build for the registry rows ${chunks.missing.join(', ')}`);
   for (const file of htmlFiles(outDir)) {
     const html = fs.readFileSync(file, 'utf8');
-    fs.writeFileSync(file, raiseFrameworkScripts(placePageScripts(dropRootPreconnect(html), path.relative(outDir, file))));
+    const placed = placePageScripts(dropRootPreconnect(html), path.relative(outDir, file));
+    fs.writeFileSync(file, raiseFrameworkScripts(preloadConfiguredModules(placed, chunks)));
   }
   const scriptsDir = path.join(outDir, 'page_scripts');
   fs.mkdirSync(scriptsDir, { recursive: true });

@@ -52,11 +52,7 @@ function useStarted(): boolean {
 
 export default function IndexBuildLocal(props: PageProps) {
   // Taken once: the props never change while the page is shown.
-  const [configList] = useState(() => {
-    const list = Array.isArray(props.configs) ? props.configs : [];
-    if (typeof window !== 'undefined') prefetchModules(list, DynamicComponents);
-    return list;
-  });
+  const [configList] = useState(() => (Array.isArray(props.configs) ? props.configs : []));
   const [pageInfo] = useState<PageInfo>(() => normalizePageInfo(rebaseConfigValue(props.pageInfo)));
   const started = useStarted();
   const [modules, setModules] = useState<MountedModule[]>([]);
@@ -71,6 +67,9 @@ export default function IndexBuildLocal(props: PageProps) {
     // Every step below runs before any module mounts: modules read their tables from the storage
     // chosen here, and their own onResume handlers run after the page's.
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
+    // Not in the first render: the document brings the modules' code, and asking for it here
+    // only starts what the document did not.
+    prefetchModules(configList, DynamicComponents);
     const list = buildModuleList(rebaseConfigValue(configList), DynamicComponents);
     // The modules mount on the client only, after the page's own steps above (not in the built HTML).
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -44,7 +44,13 @@ describe('static host of the built pages', () => {
     );
   });
 
-  it.each(['/indexBuildLocal/ffff.html', '/indexBuildLocal/../../sim-secret.txt', '/indexBuildLocal/%2e%2e/%2e%2e/sim-secret.txt'])(
+  it.each([
+    '/indexBuildLocal/ffff.html',
+    '/indexBuildLocal/../../sim-secret.txt',
+    '/indexBuildLocal/%2e%2e/%2e%2e/sim-secret.txt',
+    `/__variant/x/${'..%2f'.repeat(12)}tmp%2fsim-secret.txt`,
+    `/__variant/x/${'%2e%2e/'.repeat(12)}tmp/sim-secret.txt`,
+  ])(
     '%s gives the not-found page',
     async (p) => {
       const answer = await rawGet(p);

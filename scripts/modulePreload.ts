@@ -1,0 +1,128 @@
+/**
+ * The chunks of the modules a page's configuration names, preloaded by its exported document, so
+ * their code arrives with the framework's instead of after the page's first render.
+ *
+ * Module names come from the registry's rows (utils/moduleConfig/DynamicComponents.tsx); the built
+ * client code gives each row's loadable id, and the framework's loadable manifest the files of each.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const REGISTRY_FILE = 'utils/moduleConfig/DynamicComponents.tsx';
+export const LOADABLE_MANIFEST = '.next/server/pages/indexBuildLocal/[infoId]/react-loadable-manifest.json';
+
+/** Module names of the registry's rows (`name: dynamic(...)`), in source order. */
+export function registryNames(source: string): string[] {
+  return [...source.matchAll(/^\s*['"]?([A-Za-z_$][\w$]*)['"]?\s*:\s*dynamic\s*\(/gm)].map((m) => m[1]);
+}
+
+/**
+ * Loadable ids of each name in the built client code, where each row reads
+ * `name:(0,x.default)(<loader>,{...loadableGenerated:{modules:[<ids>]}})`.
+ */
+export function loadableIds(code: string, names: string[]): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const name of names) {
+    const row = new RegExp(
+      `[{,]${name.replace(/\$/g, '\\$')}:\\(0,[\\w$]+\\.default\\)\\(((?:(?!\\.default\\)\\()[\\s\\S])*?)loadableGenerated:\\{modules:\\[([^\\]]*)\\]`,
+    );
+    const m = row.exec(code);
+    if (m)
+      found.set(
+        name,
+        m[2]
+          .split(',')
+          .map((id) => id.trim().replace(/^["']|["']$/g, ''))
+          .filter(Boolean),
+      );
+  }
+  return found;
+}
+
+export type LoadableManifest = Record<string, { files: string[] }>;
+
+/** Module names a page's configuration list uses, each once, in the order of the list. */
+export function configuredNames(configs: unknown, known: Set<string>): string[] {
+  if (!Array.isArray(configs)) return [];
+  const names: string[] = [];
+  for (const entry of configs) {
+    const name = entry && typeof entry === 'object' && !Array.isArray(entry) ? (entry as { name?: unknown }).name : undefined;
+    if (typeof name === 'string' && known.has(name) && !names.includes(name)) names.push(name);
+  }
+  return names;
+}
+
+/** The page's configuration list from its exported document's data block, or null. */
+export function pageConfigs(html: string): unknown {
+  const m = /<script id="__NEXT_DATA__" type="application\/json">([\s\S]*?)<\/script>/.exec(html);
+  if (!m) return null;
+  try {
+    return JSON.parse(m[1])?.props?.pageProps?.configs ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Adds the scripts and style sheets of the named modules to the head as preloads, in the form the
+ * framework's chunk loader asks for them: they download with the framework's scripts, and the
+ * loader still runs each script and inserts each sheet when the page asks for the module, in its
+ * usual order. Files the document already names are left out.
+ */
+export function addModuleChunks(html: string, files: string[]): string {
+  const src = (file: string) => `../_next/${file}`;
+  const named = (file: string) => html.includes(`"${src(file)}"`);
+  const as = (file: string) => (file.endsWith('.css') ? 'style' : file.endsWith('.js') ? 'script' : '');
+  const tags = [...new Set(files)]
+    .filter((f) => as(f) && !named(f))
+    .map((f) => `<link rel="preload" href="${src(f)}" as="${as(f)}"/>`)
+    .join('');
+  if (!tags) return html;
+  const at = html.indexOf('</head>');
+  if (at < 0) throw new Error('no head in the document');
+  return html.slice(0, at) + tags + html.slice(at);
+}
+
+export interface ModuleChunks {
+  /** The files of each module name of the registry. */
+  files: Map<string, string[]>;
+  /** Registry rows whose files were not found in the build. */
+  missing: string[];
+}
+
+function clientCode(outDir: string): string {
+  const dir = path.join(outDir, '_next/static/chunks');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
+    .filter((t) => t.includes('loadableGenerated'))
+    .join('\n');
+}
+
+export function moduleChunks(root: string, outDir: string): ModuleChunks {
+  const names = registryNames(fs.readFileSync(path.join(root, REGISTRY_FILE), 'utf8'));
+  const manifest = JSON.parse(fs.readFileSync(path.join(root, LOADABLE_MANIFEST), 'utf8')) as LoadableManifest;
+  const ids = loadableIds(clientCode(outDir), names);
+  const files = new Map<string, string[]>();
+  const missing: string[] = [];
+  for (const name of names) {
+    const entries = (ids.get(name) ?? []).map((id) => manifest[id]);
+    if (!entries.length || entries.some((e) => !e)) missing.push(name);
+    else
+      files.set(
+        name,
+        entries.flatMap((e) => e.files),
+      );
+  }
+  return { files, missing };
+}
+
+/** The document with the chunks of the modules its configuration names. */
+export function preloadConfiguredModules(html: string, chunks: ModuleChunks): string {
+  const names = configuredNames(pageConfigs(html), new Set(chunks.files.keys()));
+  return addModuleChunks(
+    html,
+    names.flatMap((n) => chunks.files.get(n) ?? []),
+  );
+}
