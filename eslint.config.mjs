@@ -6,7 +6,19 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', '.next/', 'out/', 'out-*/', 'bench-out/', 'test-output/', 'simulator/native/dist/', 'next-env.d.ts', 'page_scripts/dist/'] },
+  {
+    ignores: [
+      'node_modules/',
+      '.next/',
+      'out/',
+      'out-*/',
+      'bench-out/',
+      'test-output/',
+      'simulator/native/dist/',
+      'next-env.d.ts',
+      'page_scripts/dist/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

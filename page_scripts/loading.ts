@@ -1,13 +1,5 @@
 /** Installs the page-level `showLoading` and `hideLoading`. */
-import {
-  DOT_SPINNER_CSS,
-  LOADING_ID,
-  LOADING_STYLE_ID,
-  TURN_CSS,
-  TURN_IMAGE_CSS,
-  getAnimationCss,
-  removeById,
-} from './spinner';
+import { DOT_SPINNER_CSS, LOADING_ID, LOADING_STYLE_ID, TURN_CSS, TURN_IMAGE_CSS, getAnimationCss, removeById } from './spinner';
 
 export interface LoadingProps {
   isShowModal?: boolean;

@@ -52,7 +52,8 @@ describe('built scripts', () => {
 });
 
 describe('rem', () => {
-  const setWidth = (w: number) => Object.defineProperty(document.documentElement, 'clientWidth', { value: w, configurable: true });
+  const setWidth = (w: number) =>
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: w, configurable: true });
 
   it.each([
     [360, '10px'],

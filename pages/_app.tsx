@@ -15,7 +15,8 @@ installBridgeFilter();
 export const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
 export const DEBUG_CONSOLE_SCRIPT = utils.getPrefixPath('/page_scripts/vconsole.min.js');
 // The console script loads asynchronously once inserted; create the console when it is there.
-const CREATE_CONSOLE = '(function c(n){if(window.VConsole){window.vConsole=window.vConsole||new window.VConsole()}else if(n<100){setTimeout(function(){c(n+1)},50)}})(0)';
+const CREATE_CONSOLE =
+  '(function c(n){if(window.VConsole){window.vConsole=window.vConsole||new window.VConsole()}else if(n<100){setTimeout(function(){c(n+1)},50)}})(0)';
 
 /** "a=1" anywhere in the page's full address asks for the in-page debug console. */
 export function wantsDebugConsole(href: string): boolean {

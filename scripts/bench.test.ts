@@ -56,7 +56,11 @@ describe('parseArgs', () => {
   it.each<[string, string[], Partial<ReturnType<typeof parseArgs>>]>([
     ['defaults', [], { runs: 5, ci: false, keepAs: null, against: [], pages: [] }],
     ['ci runs twice unless told', ['--ci'], { runs: 2, ci: true }],
-    ['runs, kept build, builds to compare and pages', ['--runs', '7', '--keep-as', 'c1', '--against', 'base,c0', '--pages', '2528be66'], { runs: 7, keepAs: 'c1', against: ['base', 'c0'], pages: ['2528be66'] }],
+    [
+      'runs, kept build, builds to compare and pages',
+      ['--runs', '7', '--keep-as', 'c1', '--against', 'base,c0', '--pages', '2528be66'],
+      { runs: 7, keepAs: 'c1', against: ['base', 'c0'], pages: ['2528be66'] },
+    ],
   ])('%s', (_case, argv, want) => {
     expect(parseArgs(argv)).toMatchObject(want);
   });

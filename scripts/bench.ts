@@ -55,11 +55,27 @@ export const BUDGETS = {
  */
 export const HEAVY_LIBRARIES: Array<{ name: string; file: string; signature: string }> = [
   { name: 'ali-oss', file: 'node_modules/ali-oss/lib/common/utils/createRequest.js', signature: 'x-oss-security-token' },
-  { name: 'compressorjs', file: 'node_modules/compressorjs/dist/compressor.esm.js', signature: 'The first argument must be an image File or Blob object.' },
-  { name: 'modern-screenshot', file: 'node_modules/modern-screenshot/dist/index.mjs', signature: 'Error inserting rule from remote css import' },
-  { name: 'pinyin-pro', file: 'node_modules/pinyin-pro/dist/esm/core/pinyin/middlewares.mjs', signature: 'The first param of pinyin is error: ' },
+  {
+    name: 'compressorjs',
+    file: 'node_modules/compressorjs/dist/compressor.esm.js',
+    signature: 'The first argument must be an image File or Blob object.',
+  },
+  {
+    name: 'modern-screenshot',
+    file: 'node_modules/modern-screenshot/dist/index.mjs',
+    signature: 'Error inserting rule from remote css import',
+  },
+  {
+    name: 'pinyin-pro',
+    file: 'node_modules/pinyin-pro/dist/esm/core/pinyin/middlewares.mjs',
+    signature: 'The first param of pinyin is error: ',
+  },
   { name: 'dompurify', file: 'node_modules/dompurify/dist/purify.es.mjs', signature: 'ALLOWED_NAMESPACES' },
-  { name: 'traditional table', file: 'components/reviewComponent/module66/traditionalTable.ts', signature: '关系干后发复只历里钟' },
+  {
+    name: 'traditional table',
+    file: 'components/reviewComponent/module66/traditionalTable.ts',
+    signature: '关系干后发复只历里钟',
+  },
 ];
 
 export interface Args {
@@ -87,7 +103,15 @@ export function parseArgs(argv: string[]): Args {
     if (!isVariantName(name)) throw new Error(`build name "${name}": use lower-case letters, digits and dashes`);
   }
   const pages = (value('--pages') ?? '').split(',').filter(Boolean);
-  return { runs, ci, skipBuild: argv.includes('--skip-build'), animations: !argv.includes('--no-animations'), keepAs, against, pages };
+  return {
+    runs,
+    ci,
+    skipBuild: argv.includes('--skip-build'),
+    animations: !argv.includes('--no-animations'),
+    keepAs,
+    against,
+    pages,
+  };
 }
 
 export interface PageRun {
@@ -121,7 +145,11 @@ export function roundRatios(page: number[], bare: number[]): { median: number; m
 /** Script addresses the page document itself names (script tags and script preloads). */
 export function firstLoadScripts(html: string, pageUrl: string): Set<string> {
   const found = new Set<string>();
-  const patterns = [/<script\b[^>]*\bsrc="([^"]+)"/gi, /<link\b[^>]*\bas="script"[^>]*\bhref="([^"]+)"/gi, /<link\b[^>]*\bhref="([^"]+)"[^>]*\bas="script"/gi];
+  const patterns = [
+    /<script\b[^>]*\bsrc="([^"]+)"/gi,
+    /<link\b[^>]*\bas="script"[^>]*\bhref="([^"]+)"/gi,
+    /<link\b[^>]*\bhref="([^"]+)"[^>]*\bas="script"/gi,
+  ];
   for (const re of patterns) {
     for (const m of html.matchAll(re)) found.add(new URL(m[1].replace(/&amp;/g, '&'), pageUrl).href);
   }
@@ -129,7 +157,12 @@ export function firstLoadScripts(html: string, pageUrl: string): Set<string> {
 }
 
 async function measurePage(browser: Browser, url: string, nativeBundle: string | null): Promise<PageRun> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -158,7 +191,9 @@ async function measurePage(browser: Browser, url: string, nativeBundle: string |
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((r) => (r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name)) && !r.name.includes('/__sim/'))
         .map((r) => ({ name: r.name, bytes: r.encodedBodySize, start: r.startTime }));
-      const tasks = (window as unknown as { __benchLongTasks: Array<{ start: number; duration: number }> }).__benchLongTasks.filter((t) => t.start <= drawn);
+      const tasks = (
+        window as unknown as { __benchLongTasks: Array<{ start: number; duration: number }> }
+      ).__benchLongTasks.filter((t) => t.start <= drawn);
       return { drawn, fcp, lcp, scripts, tasks };
     });
     const first = firstLoadScripts(html, url);
@@ -193,7 +228,11 @@ function checkSignatures(): void {
 
 function buildBare(): void {
   const next = path.join(ROOT, 'node_modules/next/dist/bin/next');
-  const r = spawnSync(process.execPath, [next, 'build', 'bench/bare'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' } });
+  const r = spawnSync(process.execPath, [next, 'build', 'bench/bare'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
+  });
   if (r.status !== 0) throw new Error('bare page build failed');
 }
 
@@ -227,7 +266,13 @@ async function main(): Promise<void> {
     for (const id of measured) {
       for (const variant of [...variants, null]) {
         const prefix = variant ? `${VARIANT_PREFIX}/${variant}` : '';
-        pages.push({ key: variant ? `${variant}:${id}` : id, id, variant, url: `${server.origin}${prefix}/indexBuildLocal/${id}.html`, native: true });
+        pages.push({
+          key: variant ? `${variant}:${id}` : id,
+          id,
+          variant,
+          url: `${server.origin}${prefix}/indexBuildLocal/${id}.html`,
+          native: true,
+        });
       }
     }
     // Runs go round the pages (bare first each round), so a busy spell of the machine weighs on
@@ -275,20 +320,28 @@ async function main(): Promise<void> {
       };
       rows.push(row);
       if (p.id === 'bare' || p.variant) continue;
-      if (row.jsRatio > BUDGETS.jsRatio) failures.push(`${row.page}: JavaScript until drawn ${row.jsRatio.toFixed(2)}x bare (budget ${BUDGETS.jsRatio}x)`);
+      if (row.jsRatio > BUDGETS.jsRatio)
+        failures.push(`${row.page}: JavaScript until drawn ${row.jsRatio.toFixed(2)}x bare (budget ${BUDGETS.jsRatio}x)`);
       if (heavy.length) failures.push(`${row.page}: heavy libraries loaded with the page: ${heavy.join(', ')}`);
-      if (!args.ci && row.timeRatio > BUDGETS.timeRatio) failures.push(`${row.page}: time to drawn ${row.timeRatio.toFixed(2)}x bare (budget ${BUDGETS.timeRatio}x)`);
+      if (!args.ci && row.timeRatio > BUDGETS.timeRatio)
+        failures.push(`${row.page}: time to drawn ${row.timeRatio.toFixed(2)}x bare (budget ${BUDGETS.timeRatio}x)`);
     }
 
     const animations = [];
     for (let type = 1; args.animations && type <= DEMO_PAGE_IDS.length; type++) {
       const id = DEMO_PAGE_IDS[type - 1];
-      const cost = await measureAnimationFrameCost(browser, `${server.origin}/indexBuildLocal/${id}.html`, { nativeBundle, cpuSlowdown: CPU_SLOWDOWN });
+      const cost = await measureAnimationFrameCost(browser, `${server.origin}/indexBuildLocal/${id}.html`, {
+        nativeBundle,
+        cpuSlowdown: CPU_SLOWDOWN,
+      });
       animations.push({ aniType: type, ...cost });
-      if (!args.ci && cost.msPerFrame > BUDGETS.animFrameMs) failures.push(`animation ${type}: ${cost.msPerFrame.toFixed(2)} ms per frame (budget ${BUDGETS.animFrameMs} ms)`);
+      if (!args.ci && cost.msPerFrame > BUDGETS.animFrameMs)
+        failures.push(`animation ${type}: ${cost.msPerFrame.toFixed(2)} ms per frame (budget ${BUDGETS.animFrameMs} ms)`);
     }
 
-    console.log(`\nbenchmark: ${args.runs} run(s) per page, medians, Chromium at ${CPU_SLOWDOWN}x CPU slowdown, empty cache each run\n`);
+    console.log(
+      `\nbenchmark: ${args.runs} run(s) per page, medians, Chromium at ${CPU_SLOWDOWN}x CPU slowdown, empty cache each run\n`,
+    );
     console.table(
       rows.map((r) => ({
         page: r.page,
@@ -314,7 +367,15 @@ async function main(): Promise<void> {
       fs.cpSync(APP_OUT, kept, { recursive: true });
       console.log(`kept this build as ${path.relative(ROOT, kept)}`);
     }
-    const report = { date: new Date().toISOString(), runs: args.runs, cpuSlowdown: CPU_SLOWDOWN, budgets: BUDGETS, pages: rows, animations, failures };
+    const report = {
+      date: new Date().toISOString(),
+      runs: args.runs,
+      cpuSlowdown: CPU_SLOWDOWN,
+      budgets: BUDGETS,
+      pages: rows,
+      animations,
+      failures,
+    };
     fs.writeFileSync(path.join(OUT, 'bench.json'), JSON.stringify(report, null, 2));
     console.log(`written ${path.relative(ROOT, path.join(OUT, 'bench.json'))}`);
     if (failures.length) {

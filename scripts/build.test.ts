@@ -17,7 +17,9 @@ describe('placePageScripts', () => {
   });
 
   it('refuses a document without its page scripts', () => {
-    expect(() => placePageScripts(rendered.replace(s('toast'), ''), '404.html')).toThrow(/404.html: the page scripts are missing/);
+    expect(() => placePageScripts(rendered.replace(s('toast'), ''), '404.html')).toThrow(
+      /404.html: the page scripts are missing/,
+    );
   });
 });
 
@@ -30,7 +32,8 @@ describe('injectNative', () => {
 });
 
 it('drops the preconnect to the root, keeping everything under ".."', () => {
-  const head = '<title></title><link data-next-font="" rel="preconnect" href="/" crossorigin="anonymous"/><link rel="preload" href="../_next/a.css" as="style"/>';
+  const head =
+    '<title></title><link data-next-font="" rel="preconnect" href="/" crossorigin="anonymous"/><link rel="preload" href="../_next/a.css" as="style"/>';
   expect(dropRootPreconnect(head)).toBe('<title></title><link rel="preload" href="../_next/a.css" as="style"/>');
 });
 
@@ -51,7 +54,12 @@ describe('testOnlySettingsSet', () => {
   it.each<[string, Record<string, string | undefined>, Record<string, string>, string[]]>([
     ['nothing set', {}, {}, []],
     ['empty values', { DEBUG_PHEAD: '' }, { '.env': 'DEBUG_ADHEAD=\n# DEBUG_PHEAD={"a":1}\n' }, []],
-    ['the fixture records in the environment', { DEBUG_PHEAD: '{"a":1}', DEBUG_ADHEAD: '{}' }, {}, ['DEBUG_PHEAD', 'DEBUG_ADHEAD']],
+    [
+      'the fixture records in the environment',
+      { DEBUG_PHEAD: '{"a":1}', DEBUG_ADHEAD: '{}' },
+      {},
+      ['DEBUG_PHEAD', 'DEBUG_ADHEAD'],
+    ],
     ['a fixture record in an .env file', {}, { '.env.production': 'export DEBUG_ADHEAD=\'{"aId":"x"}\'\n' }, ['DEBUG_ADHEAD']],
     ['the beacon switch in .env.local', {}, { '.env.local': 'A=1\nMONITOR_ANY_BEACON_HOST=1\n' }, ['MONITOR_ANY_BEACON_HOST']],
     ['a file value under an empty environment value, which wins', { DEBUG_PHEAD: '' }, { '.env': 'DEBUG_PHEAD={"a":1}\n' }, []],

@@ -72,7 +72,8 @@ export function testOnlySettingsSet(env: Record<string, string | undefined>, roo
       continue;
     }
     for (const name of TEST_ONLY_SETTINGS) {
-      if (env[name] === undefined && new RegExp(`^\\s*(?:export\\s+)?${name}\\s*=\\s*['"]?[^\\s'"#]`, 'm').test(text)) found.add(name);
+      if (env[name] === undefined && new RegExp(`^\\s*(?:export\\s+)?${name}\\s*=\\s*['"]?[^\\s'"#]`, 'm').test(text))
+        found.add(name);
     }
   }
   return [...found];
@@ -81,7 +82,9 @@ export function testOnlySettingsSet(env: Record<string, string | undefined>, roo
 export function defaultPageIds(deploy: boolean, env: Record<string, string | undefined> = process.env): string[] {
   const listed = (env.BUILD_PAGE_IDS ?? '').split(/[\s,]+/).filter(Boolean);
   if (listed.length) return listed;
-  return deploy ? [...SHIPPED_PAGE_IDS] : [...SHIPPED_PAGE_IDS, ...Object.keys(PAGE_SOURCES).filter((id) => !SHIPPED_PAGE_IDS.includes(id))];
+  return deploy
+    ? [...SHIPPED_PAGE_IDS]
+    : [...SHIPPED_PAGE_IDS, ...Object.keys(PAGE_SOURCES).filter((id) => !SHIPPED_PAGE_IDS.includes(id))];
 }
 
 function run(cmd: string, args: string[], env: NodeJS.ProcessEnv, quiet: boolean): Promise<string> {
@@ -97,7 +100,9 @@ function run(cmd: string, args: string[], env: NodeJS.ProcessEnv, quiet: boolean
     child.stdout.on('data', take);
     child.stderr.on('data', take);
     child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve(output) : reject(Object.assign(new Error(`next build failed (exit ${code})`), { output }))));
+    child.on('close', (code) =>
+      code === 0 ? resolve(output) : reject(Object.assign(new Error(`next build failed (exit ${code})`), { output })),
+    );
   });
 }
 
@@ -106,7 +111,9 @@ function missingConfigLine(output: string): string | undefined {
   return output.split('\n').find((l) => l.includes('its configuration could not be fetched'));
 }
 
-const HEAD_SCRIPTS = ['rem', 'toast', 'bigToast', 'loading'].map((n) => `<script src="../page_scripts/${n}.js"></script>`).join('');
+const HEAD_SCRIPTS = ['rem', 'toast', 'bigToast', 'loading']
+  .map((n) => `<script src="../page_scripts/${n}.js"></script>`)
+  .join('');
 const TAIL_SCRIPT = '<script src="../page_scripts/packet.js"></script>';
 
 /**
@@ -115,12 +122,18 @@ const TAIL_SCRIPT = '<script src="../page_scripts/packet.js"></script>';
  * root, so moving them is safe.
  */
 export function placePageScripts(html: string, file = 'page'): string {
-  if (!html.includes(HEAD_SCRIPTS) || !html.includes(TAIL_SCRIPT)) throw new Error(`${file}: the page scripts are missing from the document`);
+  if (!html.includes(HEAD_SCRIPTS) || !html.includes(TAIL_SCRIPT))
+    throw new Error(`${file}: the page scripts are missing from the document`);
   let out = html.replace(HEAD_SCRIPTS, '').replace(TAIL_SCRIPT, '');
   const body = out.search(/<body[\s>]/);
   const bodyEnd = out.lastIndexOf('</body>');
   if (body < 0 || bodyEnd < 0) throw new Error(`${file}: no body in the document`);
-  out = out.slice(0, body) + HEAD_SCRIPTS + out.slice(body, bodyEnd + '</body>'.length) + TAIL_SCRIPT + out.slice(bodyEnd + '</body>'.length);
+  out =
+    out.slice(0, body) +
+    HEAD_SCRIPTS +
+    out.slice(body, bodyEnd + '</body>'.length) +
+    TAIL_SCRIPT +
+    out.slice(bodyEnd + '</body>'.length);
   return out;
 }
 
@@ -146,7 +159,10 @@ export function dropRootPreconnect(html: string): string {
  * they load alongside them. They still run in document order after parsing.
  */
 export function raiseFrameworkScripts(html: string): string {
-  return html.replace(/<script src="(\.\.\/_next\/[^"]+\.js)" defer=""><\/script>/g, '<script src="$1" defer="" fetchpriority="high"></script>');
+  return html.replace(
+    /<script src="(\.\.\/_next\/[^"]+\.js)" defer=""><\/script>/g,
+    '<script src="$1" defer="" fetchpriority="high"></script>',
+  );
 }
 
 async function postBuild(outDir: string, deploy: boolean, port: number): Promise<void> {
@@ -172,7 +188,9 @@ async function postBuild(outDir: string, deploy: boolean, port: number): Promise
 }
 
 function checkOutput(outDir: string, ids: string[]): string {
-  const buildId = fs.readdirSync(path.join(outDir, '_next/static')).find((d) => fs.existsSync(path.join(outDir, '_next/static', d, '_buildManifest.js')));
+  const buildId = fs
+    .readdirSync(path.join(outDir, '_next/static'))
+    .find((d) => fs.existsSync(path.join(outDir, '_next/static', d, '_buildManifest.js')));
   if (!buildId) throw new Error(`build wrote no build manifest under ${outDir}/_next/static`);
   const missing: string[] = [];
   for (const id of ids) {
@@ -208,7 +226,8 @@ export async function buildPages(opts: BuildOptions = {}): Promise<BuildResult> 
   };
   if (deploy) {
     const leaked = testOnlySettingsSet(env);
-    if (leaked.length) throw new Error(`build refused: a deployment build must not carry the test-only settings ${leaked.join(', ')}`);
+    if (leaked.length)
+      throw new Error(`build refused: a deployment build must not carry the test-only settings ${leaked.join(', ')}`);
   }
   const quiet = opts.quiet ?? false;
   const release = await acquireLock('build');

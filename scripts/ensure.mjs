@@ -34,7 +34,8 @@ export function staleReason(dir = root) {
       if (entry.optional || entry.devOptional || entry.peer) continue;
       return `${key} is not installed`;
     }
-    if (entry.version && have[key].version !== entry.version) return `${key} is ${have[key].version}, the lock file wants ${entry.version}`;
+    if (entry.version && have[key].version !== entry.version)
+      return `${key} is ${have[key].version}, the lock file wants ${entry.version}`;
   }
   return null;
 }
@@ -66,12 +67,17 @@ function ensureModules() {
 function ensureChromium() {
   if (process.env.CHROMIUM_PATH || has('chromium') || has('chromium-browser')) return;
   if (process.getuid?.() !== 0 || !has('apt-get')) {
-    console.warn('Chromium is missing: install it (apt-get install -y chromium) or set CHROMIUM_PATH; the browser suite needs it.');
+    console.warn(
+      'Chromium is missing: install it (apt-get install -y chromium) or set CHROMIUM_PATH; the browser suite needs it.',
+    );
     return;
   }
   console.log('installing Debian chromium for the browser suite');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', 'chromium'],
+  ]) {
     const r = spawnSync('apt-get', args, { stdio: 'inherit', env });
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
@@ -86,7 +92,10 @@ function ensureCjkFont() {
     return;
   }
   console.log('installing a Chinese font for readable screenshots (fonts-wqy-microhei)');
-  spawnSync('apt-get', ['install', '-y', '-qq', 'fonts-wqy-microhei'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  spawnSync('apt-get', ['install', '-y', '-qq', 'fonts-wqy-microhei'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

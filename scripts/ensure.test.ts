@@ -34,7 +34,11 @@ describe('staleReason', () => {
     ['matching install', { packages: { 'node_modules/a': { version: '1.0.0' }, 'node_modules/b': { version: '2.0.0' } } }, null],
     ['no node_modules', undefined, /missing/],
     ['a package left out', { packages: { 'node_modules/a': { version: '1.0.0' } } }, /node_modules\/b is not installed/],
-    ['another version', { packages: { 'node_modules/a': { version: '0.9.0' }, 'node_modules/b': { version: '2.0.0' } } }, /node_modules\/a is 0.9.0/],
+    [
+      'another version',
+      { packages: { 'node_modules/a': { version: '0.9.0' }, 'node_modules/b': { version: '2.0.0' } } },
+      /node_modules\/a is 0.9.0/,
+    ],
   ])('%s', (_name, installed, reason) => {
     const out = staleReason(checkout(lock, installed));
     if (reason) expect(out).toMatch(reason);

@@ -31,7 +31,10 @@ function ownerAlive(dir: string): boolean {
 }
 
 /** Waits (up to `timeoutMs`) for the lock; the returned function releases it. */
-export async function acquireLock(name: string, { timeoutMs = 20 * 60_000, quiet = false, machineWide = false } = {}): Promise<() => void> {
+export async function acquireLock(
+  name: string,
+  { timeoutMs = 20 * 60_000, quiet = false, machineWide = false } = {},
+): Promise<() => void> {
   const dir = lockPath(name, machineWide);
   const start = Date.now();
   let told = false;

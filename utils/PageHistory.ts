@@ -7,7 +7,6 @@ export interface PageEntry {
   back: () => unknown;
 }
 
-
 /** The stack of open in-page sub-pages; closing takes the newest first, the page itself last. */
 export class PageHistory {
   static history: PageHistory | null = null;

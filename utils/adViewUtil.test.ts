@@ -8,7 +8,8 @@ const w = window as unknown as { adViewListener(report: Record<string, unknown>)
 function slot(id: string, rect: Partial<DOMRect>): HTMLElement {
   const el = document.createElement('div');
   el.id = id;
-  el.getBoundingClientRect = () => ({ left: 0, top: 0, width: 0, height: 0, right: 0, bottom: 0, x: 0, y: 0, toJSON() {}, ...rect }) as DOMRect;
+  el.getBoundingClientRect = () =>
+    ({ left: 0, top: 0, width: 0, height: 0, right: 0, bottom: 0, x: 0, y: 0, toJSON() {}, ...rect }) as DOMRect;
   document.body.appendChild(el);
   return el;
 }
@@ -57,7 +58,9 @@ describe('AdViewUitl', () => {
     vi.advanceTimersByTime(499);
     expect(shown).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(sim.callsOf('showAdView').map((c) => c.args)).toEqual([{ position: 'p', width: 360, scale: false, height: 300, x: 0, y: 450 }]);
+    expect(sim.callsOf('showAdView').map((c) => c.args)).toEqual([
+      { position: 'p', width: 360, scale: false, height: 300, x: 0, y: 450 },
+    ]);
     expect(el.style.height).toBe('300px');
     expect(ads.adViewHeight('p')).toBe(300);
   });

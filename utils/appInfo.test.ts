@@ -3,7 +3,6 @@ import { createHash } from 'node:crypto';
 import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testSettings } from '@/config/testSettings';
 import { installSettings } from '@/utils/settings';
 
-
 // Native answers by method; a function answer runs on each call.
 const native: Record<string, string | (() => string)> = {};
 const calls: string[] = [];
@@ -164,7 +163,37 @@ describe('device id', () => {
 });
 
 describe('Authorization header', () => {
-  const FIELDS = ['signatureD', 'prdId', 'prdid', 'deviceId', 'timestamp', 'signature', 'signatureI', 'platform', 'version', 'sysVersion', 'phoneType', 'activityChannel', 'currentChannel', 'appVersion', 'appVersionCode', 'versionCode', 'mobileName', 'token', 'imei', 'adPlatform', 'cversion', 'cversionname', 'sys', 'brand', 'channel', 'access_token', 'qaid', 'unimportantId', 'packageName'];
+  const FIELDS = [
+    'signatureD',
+    'prdId',
+    'prdid',
+    'deviceId',
+    'timestamp',
+    'signature',
+    'signatureI',
+    'platform',
+    'version',
+    'sysVersion',
+    'phoneType',
+    'activityChannel',
+    'currentChannel',
+    'appVersion',
+    'appVersionCode',
+    'versionCode',
+    'mobileName',
+    'token',
+    'imei',
+    'adPlatform',
+    'cversion',
+    'cversionname',
+    'sys',
+    'brand',
+    'channel',
+    'access_token',
+    'qaid',
+    'unimportantId',
+    'packageName',
+  ];
 
   it('writes the fixture header in the fixed field order, signed over the deciphered id', () => {
     vi.useFakeTimers({ now: 1766800000123 });
@@ -191,13 +220,48 @@ describe('Authorization header', () => {
   });
 
   it.each([
-    ['no signatureD: begins with prdId', { signatureD: '' }, {}, (a: Record<string, unknown>, t: string) => expect(t.startsWith('{"prdId"')).toBe(true)],
-    ['no platform: no platform field at all', { platform: undefined }, {}, (a: Record<string, unknown>) => expect('platform' in a).toBe(false)],
-    ['null copied as found', { sys: null, cversion: 0 }, {}, (a: Record<string, unknown>) => expect([a.sys, a.sysVersion, a.cversion]).toEqual([null, null, 0])],
-    ['channels empty everywhere: empty texts', { channel: '' }, { activityChannel: '', currentChannel: null }, (a: Record<string, unknown>) => expect([a.activityChannel, a.currentChannel, a.channel]).toEqual(['', '', ''])],
-    ['channels from phead when adHead has none', { channel: '55' }, { activityChannel: '' }, (a: Record<string, unknown>) => expect([a.activityChannel, a.currentChannel]).toEqual(['55', '10001'])],
-    ['brand from vendor', { brand: '', vendor: 'acme' }, {}, (a: Record<string, unknown>) => expect([a.brand, a.phoneType]).toEqual(['acme', ''])],
-    ['phoneid is sent as handed over', { phoneid: 'plain-1' }, {}, (a: Record<string, unknown>) => expect(a.deviceId).toBe('plain-1')],
+    [
+      'no signatureD: begins with prdId',
+      { signatureD: '' },
+      {},
+      (a: Record<string, unknown>, t: string) => expect(t.startsWith('{"prdId"')).toBe(true),
+    ],
+    [
+      'no platform: no platform field at all',
+      { platform: undefined },
+      {},
+      (a: Record<string, unknown>) => expect('platform' in a).toBe(false),
+    ],
+    [
+      'null copied as found',
+      { sys: null, cversion: 0 },
+      {},
+      (a: Record<string, unknown>) => expect([a.sys, a.sysVersion, a.cversion]).toEqual([null, null, 0]),
+    ],
+    [
+      'channels empty everywhere: empty texts',
+      { channel: '' },
+      { activityChannel: '', currentChannel: null },
+      (a: Record<string, unknown>) => expect([a.activityChannel, a.currentChannel, a.channel]).toEqual(['', '', '']),
+    ],
+    [
+      'channels from phead when adHead has none',
+      { channel: '55' },
+      { activityChannel: '' },
+      (a: Record<string, unknown>) => expect([a.activityChannel, a.currentChannel]).toEqual(['55', '10001']),
+    ],
+    [
+      'brand from vendor',
+      { brand: '', vendor: 'acme' },
+      {},
+      (a: Record<string, unknown>) => expect([a.brand, a.phoneType]).toEqual(['acme', '']),
+    ],
+    [
+      'phoneid is sent as handed over',
+      { phoneid: 'plain-1' },
+      {},
+      (a: Record<string, unknown>) => expect(a.deviceId).toBe('plain-1'),
+    ],
   ])('%s', (_, pheadPatch, adPatch, check) => {
     answer('getPheadString', { ...TEST_DEBUG_PHEAD, ...pheadPatch });
     answer('getAdheadString', { ...TEST_DEBUG_ADHEAD, ...adPatch });

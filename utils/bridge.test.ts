@@ -213,4 +213,3 @@ describe('the bridge module', () => {
     expect(imports.join('\n')).not.toMatch(/bridgeMiddleware|appInfo|toast|request/);
   });
 });
-

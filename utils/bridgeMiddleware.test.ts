@@ -28,7 +28,11 @@ describe('BridgeMiddleware.dispose', () => {
   it.each([
     ['an empty htmlUrl', 'launchKelvoraPage', webview('')],
     ['another method', 'openThing', webview('https://a.example/funid=106')],
-    ['a two-layer jump, inner wheel included', 'launchKelvoraPage', { type: 'ownerJumpProtocol', param: { type: 'wheel', param: { htmlUrl: 'x' } } }],
+    [
+      'a two-layer jump, inner wheel included',
+      'launchKelvoraPage',
+      { type: 'ownerJumpProtocol', param: { type: 'wheel', param: { htmlUrl: 'x' } } },
+    ],
     ['a non-text htmlUrl (the failure is swallowed)', 'launchKelvoraPage', webview(42)],
   ])('leaves %s unchanged', (_n, method, record) => {
     const before = JSON.stringify(record);
@@ -52,7 +56,9 @@ describe('BridgeMiddleware.dispose', () => {
 
   it('refuses a web-view jump to a non-web address', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect((BridgeMiddleware.dispose('launchKelvoraPage', webview('javascript:alert(1)')) as { filtration?: unknown }).filtration).toBe(true);
+    expect(
+      (BridgeMiddleware.dispose('launchKelvoraPage', webview('javascript:alert(1)')) as { filtration?: unknown }).filtration,
+    ).toBe(true);
     expect(warn).toHaveBeenCalledWith('中间件拒绝打开不安全的地址');
     warn.mockRestore();
   });

@@ -4,7 +4,6 @@ import { Crypto } from '@/utils/crypto';
 import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testSettings } from '@/config/testSettings';
 import { installSettings } from '@/utils/settings';
 
-
 const env = testSettings();
 afterEach(() => {
   installSettings(env);

@@ -27,9 +27,13 @@ afterEach(() => {
 
 describe('the catalogue', () => {
   it('holds its members in the catalogue order', () => {
-    const names = Object.getOwnPropertyNames(dsbUtils).filter((n) => typeof (dsbUtils as unknown as Record<string, unknown>)[n] === 'function');
+    const names = Object.getOwnPropertyNames(dsbUtils).filter(
+      (n) => typeof (dsbUtils as unknown as Record<string, unknown>)[n] === 'function',
+    );
     expect(names).toEqual(
-      'getPheadString getNetType close login enableReloadWhenLogin enableUploadAdSdkStatistic enableOnResumeOnPause enableOnBackpressed enablePullToRefresh onRefreshComplete oneProtocol doubleProtocol showGeneralWinningDialog csjGame generalDialog NewSignInDialog signInDialog launchSignPage showNewUserVideoRewardDialog LaunchAdActivity signRequestBody isAppInstall loadNativeAdData launchMini launchKelvoraPage launchWebview launchMainPage launchWheel copyToClipboard setKelvoraStartFrom isSupportStepCounter stepType autoPermissionDidMount showDynWallpaperSetting showDynWallpaperFruit switchVirtualCharge requestFloatWindowPermission coinRewardDialog VideoRewardDialog showEyeProtect chargeWebDidMount autoOpenAdDialog showVideoAdTip getWithdrawSuccessParams gotoSetWallpaper componentDidMount gotoWriteHealthInfo getStatusBarHeight alipayAuth showGeneralCoinDialog openFuLiWechatWithdrawPage launchPellitScene executePromoteDownload appOpenAction triggerBehavior wechatLogin hideLoadingDialog'.split(' '),
+      'getPheadString getNetType close login enableReloadWhenLogin enableUploadAdSdkStatistic enableOnResumeOnPause enableOnBackpressed enablePullToRefresh onRefreshComplete oneProtocol doubleProtocol showGeneralWinningDialog csjGame generalDialog NewSignInDialog signInDialog launchSignPage showNewUserVideoRewardDialog LaunchAdActivity signRequestBody isAppInstall loadNativeAdData launchMini launchKelvoraPage launchWebview launchMainPage launchWheel copyToClipboard setKelvoraStartFrom isSupportStepCounter stepType autoPermissionDidMount showDynWallpaperSetting showDynWallpaperFruit switchVirtualCharge requestFloatWindowPermission coinRewardDialog VideoRewardDialog showEyeProtect chargeWebDidMount autoOpenAdDialog showVideoAdTip getWithdrawSuccessParams gotoSetWallpaper componentDidMount gotoWriteHealthInfo getStatusBarHeight alipayAuth showGeneralCoinDialog openFuLiWechatWithdrawPage launchPellitScene executePromoteDownload appOpenAction triggerBehavior wechatLogin hideLoadingDialog'.split(
+        ' ',
+      ),
     );
   });
 
@@ -38,15 +42,35 @@ describe('the catalogue', () => {
     ['enableOnBackpressed(false)', () => dsbUtils.enableOnBackpressed(false), 'enableOnBackpressed', { enable: false }],
     ['enablePullToRefresh()', () => dsbUtils.enablePullToRefresh(), 'enablePullToRefresh', { enable: true }],
     ['onRefreshComplete()', () => dsbUtils.onRefreshComplete(), 'onRefreshComplete', {}],
-    ['showGeneralWinningDialog', () => dsbUtils.showGeneralWinningDialog({ a: 1 }), 'showGeneralWinningDialog', { config: '{"a":1}' }],
+    [
+      'showGeneralWinningDialog',
+      () => dsbUtils.showGeneralWinningDialog({ a: 1 }),
+      'showGeneralWinningDialog',
+      { config: '{"a":1}' },
+    ],
     ['copyToClipboard', () => dsbUtils.copyToClipboard('hi'), 'copyToClipboard', { content: 'hi' }],
     ['setKelvoraStartFrom', () => dsbUtils.setKelvoraStartFrom('push'), 'setKelvoraStartFrom', { startFrom: 'push' }],
     ['showVideoAdTip', () => dsbUtils.showVideoAdTip([{ url: 'u' }]), 'showVideoAdTip', { data: [{ url: 'u' }] }],
     ['appOpenAction', () => dsbUtils.appOpenAction('com.x'), 'appAction', { action: 'action_open_app', packName: 'com.x' }],
     ['hideLoadingDialog', () => dsbUtils.hideLoadingDialog({ a: 1 }), 'hideLoadingPage', { a: 1 }],
-    ['launchMini on a test host', () => dsbUtils.launchMini('gh_1', '/p'), 'launchMini', { sourceId: 'gh_1', path: '/p', isRelease: false }],
-    ['executePromoteDownload', () => dsbUtils.executePromoteDownload({ markets: [0], url: 'u', packageName: 'p' }), 'executePromoteDownload', { markets: [0], url: 'u', packageName: 'p' }],
-    ['loadNativeAdData', () => dsbUtils.loadNativeAdData('CSJ', 1, 'id', undefined, { n: 2, adId: 'over' }), 'loadNativeAdData', { adPlatform: 'CSJ', adType: 1, adId: 'over', n: 2, _dscbstub: 'dscb0' }],
+    [
+      'launchMini on a test host',
+      () => dsbUtils.launchMini('gh_1', '/p'),
+      'launchMini',
+      { sourceId: 'gh_1', path: '/p', isRelease: false },
+    ],
+    [
+      'executePromoteDownload',
+      () => dsbUtils.executePromoteDownload({ markets: [0], url: 'u', packageName: 'p' }),
+      'executePromoteDownload',
+      { markets: [0], url: 'u', packageName: 'p' },
+    ],
+    [
+      'loadNativeAdData',
+      () => dsbUtils.loadNativeAdData('CSJ', 1, 'id', undefined, { n: 2, adId: 'over' }),
+      'loadNativeAdData',
+      { adPlatform: 'CSJ', adType: 1, adId: 'over', n: 2, _dscbstub: 'dscb0' },
+    ],
   ])('%s sends its record', (_n, run, method, args) => {
     run();
     expect(last()).toEqual({ method, args });
@@ -54,14 +78,38 @@ describe('the catalogue', () => {
 
   it.each<[string, () => void, unknown]>([
     ['csjGame', () => dsbUtils.csjGame({ schema: 's' }), { type: 'csj_game', param: { schema: 's' } }],
-    ['signInDialog with expansion', () => dsbUtils.signInDialog({ a: 1 }, { version: 2 }), { type: 'signInDialog', param: { a: 1 }, version: 2 }],
+    [
+      'signInDialog with expansion',
+      () => dsbUtils.signInDialog({ a: 1 }, { version: 2 }),
+      { type: 'signInDialog', param: { a: 1 }, version: 2 },
+    ],
     ['expansion replacing the type', () => dsbUtils.oneProtocol('a', {}, { type: 'b' }), { type: 'b', param: {} }],
     ['getStatusBarHeight', () => dsbUtils.getStatusBarHeight(), { type: 'getStatusBar', param: {} }],
-    ['launchMainPage', () => dsbUtils.launchMainPage({ tab: 2 }), { type: 'ownerJumpProtocol', param: { type: 'MainPage', param: { tab: 2 } } }],
-    ['showDynWallpaperFruit', () => dsbUtils.showDynWallpaperFruit(), { type: 'ownerJumpProtocol', param: { type: 'gotoSetFruitWallPaper', param: {} } }],
-    ['gotoWriteHealthInfo', () => dsbUtils.gotoWriteHealthInfo({ start: '#000', end: '#fff' }), { type: 'ownerJumpProtocol', param: { type: 'jumpWriteInfo', param: { start: '#000', end: '#fff' } } }],
-    ['showGeneralCoinDialog', () => dsbUtils.showGeneralCoinDialog({ coinNumber: 5 }), { type: 'ownerJumpProtocol', param: { type: 'showGeneralCoinDialog', param: { configString: '{"coinNumber":5}' } } }],
-    ['launchPellitScene', () => dsbUtils.launchPellitScene(3, 'tab'), { type: 'ownerJumpProtocol', param: { type: 'launchPellitScene', param: { sceneId: 3, source: 'tab' } } }],
+    [
+      'launchMainPage',
+      () => dsbUtils.launchMainPage({ tab: 2 }),
+      { type: 'ownerJumpProtocol', param: { type: 'MainPage', param: { tab: 2 } } },
+    ],
+    [
+      'showDynWallpaperFruit',
+      () => dsbUtils.showDynWallpaperFruit(),
+      { type: 'ownerJumpProtocol', param: { type: 'gotoSetFruitWallPaper', param: {} } },
+    ],
+    [
+      'gotoWriteHealthInfo',
+      () => dsbUtils.gotoWriteHealthInfo({ start: '#000', end: '#fff' }),
+      { type: 'ownerJumpProtocol', param: { type: 'jumpWriteInfo', param: { start: '#000', end: '#fff' } } },
+    ],
+    [
+      'showGeneralCoinDialog',
+      () => dsbUtils.showGeneralCoinDialog({ coinNumber: 5 }),
+      { type: 'ownerJumpProtocol', param: { type: 'showGeneralCoinDialog', param: { configString: '{"coinNumber":5}' } } },
+    ],
+    [
+      'launchPellitScene',
+      () => dsbUtils.launchPellitScene(3, 'tab'),
+      { type: 'ownerJumpProtocol', param: { type: 'launchPellitScene', param: { sceneId: 3, source: 'tab' } } },
+    ],
   ])('jump %s', (_n, run, record) => {
     run();
     expect(last()).toEqual({ method: 'launchKelvoraPage', args: record });
@@ -151,11 +199,23 @@ describe('launchWebview', () => {
 
   it.each([
     ['local host, from path', 'http://localhost:3000/', { path: 'a/b.html' }, 'http://localhost:3000/a/b.html', false],
-    ['other host, from path', 'https://h5.example.com/x', { path: 'a/b.html' }, 'https://h5.example.com/quorvan_frontend_service/a/b.html', false],
+    [
+      'other host, from path',
+      'https://h5.example.com/x',
+      { path: 'a/b.html' },
+      'https://h5.example.com/quorvan_frontend_service/a/b.html',
+      false,
+    ],
     // The filter leaves a jump with an empty address as it is.
     ['an empty htmlUrl replaces the address', 'https://h5.example.com/x', { path: 'a', htmlUrl: '' }, '', true],
     ['an empty htmlUrl with params', 'https://h5.example.com/x', { htmlUrl: '', param: { a: 1 } }, '?a=1', false],
-    ['params on an address', 'https://h5.example.com/x', { htmlUrl: 'https://b.example/p?z=0', param: { q: 'x y' } }, 'https://b.example/p?z=0&q=x%20y', false],
+    [
+      'params on an address',
+      'https://h5.example.com/x',
+      { htmlUrl: 'https://b.example/p?z=0', param: { q: 'x y' } },
+      'https://b.example/p?z=0&q=x%20y',
+      false,
+    ],
   ])('%s', (_n, page, options, url, full) => {
     at(page);
     dsbUtils.launchWebview(options);
@@ -163,8 +223,20 @@ describe('launchWebview', () => {
   });
 
   it('the filter decides full screen from the address; injectJavascriptInterface only when given', () => {
-    dsbUtils.launchWebview({ htmlUrl: 'https://b.example/p?funid=106', isFullScreen: false, title: 't', showTitle: true, injectJavascriptInterface: 'js' });
-    expect(webview().param).toEqual({ title: 't', isFullScreen: true, htmlUrl: 'https://b.example/p?funid=106', showTitle: true, injectJavascriptInterface: 'js' });
+    dsbUtils.launchWebview({
+      htmlUrl: 'https://b.example/p?funid=106',
+      isFullScreen: false,
+      title: 't',
+      showTitle: true,
+      injectJavascriptInterface: 'js',
+    });
+    expect(webview().param).toEqual({
+      title: 't',
+      isFullScreen: true,
+      htmlUrl: 'https://b.example/p?funid=106',
+      showTitle: true,
+      injectJavascriptInterface: 'js',
+    });
     expect(navigate).toHaveBeenCalledWith('https://b.example/p?funid=106');
   });
 });
@@ -180,7 +252,11 @@ describe('toNewPage', () => {
     ['rebases /dravel/vornapage on the origin', '/dravel/vornapage/a.html?x=1', 'https://h5.example.com/vornapage/a.html?x=1'],
     ['takes another path on the origin', '/other/p', 'https://h5.example.com/other/p'],
     ['opens an https address unchanged', 'https://b.example/p?a=1', 'https://b.example/p?a=1'],
-    ['leaves an absolute address holding /dravel/vornapage alone', 'https://b.example/dravel/vornapage/x', 'https://b.example/dravel/vornapage/x'],
+    [
+      'leaves an absolute address holding /dravel/vornapage alone',
+      'https://b.example/dravel/vornapage/x',
+      'https://b.example/dravel/vornapage/x',
+    ],
   ])('%s', (_n, link, url) => {
     at('https://h5.example.com/page');
     toNewPage(link);
@@ -195,9 +271,21 @@ describe('toNewPage', () => {
   });
 
   it.each<[string, string, unknown]>([
-    ['a direct call without way, param misspelled', '{"type":"requestStepCountPermission","parmas":{}}', { method: 'requestStepCountPermission', args: {} }],
-    ['a two-layer wheel is sent', '{"type":"wheel","way":"double"}', { method: 'launchKelvoraPage', args: { type: 'ownerJumpProtocol', param: { type: 'wheel', param: {} } } }],
-    ['a one-layer jump', '{"type":"MainPage","param":{"tab":1},"way":"one"}', { method: 'launchKelvoraPage', args: { type: 'MainPage', param: { tab: 1 } } }],
+    [
+      'a direct call without way, param misspelled',
+      '{"type":"requestStepCountPermission","parmas":{}}',
+      { method: 'requestStepCountPermission', args: {} },
+    ],
+    [
+      'a two-layer wheel is sent',
+      '{"type":"wheel","way":"double"}',
+      { method: 'launchKelvoraPage', args: { type: 'ownerJumpProtocol', param: { type: 'wheel', param: {} } } },
+    ],
+    [
+      'a one-layer jump',
+      '{"type":"MainPage","param":{"tab":1},"way":"one"}',
+      { method: 'launchKelvoraPage', args: { type: 'MainPage', param: { tab: 1 } } },
+    ],
   ])('JSON: %s', (_n, link, call) => {
     toNewPage(link);
     expect(last()).toEqual(call);
@@ -220,7 +308,10 @@ describe('toNewPage', () => {
     ['the empty text', ''],
     ['no text at all', undefined],
     ['a web-view jump to a script address', '{"type":"webview","param":{"htmlUrl":"javascript:alert(1)"},"way":"one"}'],
-    ['a direct jump to a script address', '{"type":"launchKelvoraPage","param":{"type":"webview","param":{"htmlUrl":"JAVASCRIPT:x"}}}'],
+    [
+      'a direct jump to a script address',
+      '{"type":"launchKelvoraPage","param":{"type":"webview","param":{"htmlUrl":"JAVASCRIPT:x"}}}',
+    ],
   ])('refuses %s with a log line and sends nothing', (_n, link) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => toNewPage(link)).not.toThrow();

@@ -131,7 +131,11 @@ export class dsbUtils {
 
   static signRequestBody(params: unknown, callback?: (data: unknown) => void): void {
     const data = typeof params === 'string' ? params : JSON.stringify(params);
-    Bridge.call('signRequestBody', { data }, parsedCallback('signRequestBody', (answer) => callback?.((answer as { data?: unknown } | null | undefined)?.data)));
+    Bridge.call(
+      'signRequestBody',
+      { data },
+      parsedCallback('signRequestBody', (answer) => callback?.((answer as { data?: unknown } | null | undefined)?.data)),
+    );
   }
 
   static isAppInstall(pkgname: string, appUrl: string, callback?: Parsed): void {
@@ -278,7 +282,10 @@ export class dsbUtils {
     dsbUtils.doubleProtocol('launchPellitScene', { sceneId, source });
   }
 
-  static executePromoteDownload(param: { markets?: unknown; url?: string; packageName?: string }, cb?: (answer: string) => void): void {
+  static executePromoteDownload(
+    param: { markets?: unknown; url?: string; packageName?: string },
+    cb?: (answer: string) => void,
+  ): void {
     console.log('下载配置', param);
     Bridge.call('executePromoteDownload', param, cb);
   }

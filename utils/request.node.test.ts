@@ -19,10 +19,15 @@ process.stdout.write(JSON.stringify({ answer, lines, hasWindow: typeof window !=
 
 function runInNode(env: Record<string, string>): Promise<{ answer: unknown; lines: string[]; hasWindow: boolean }> {
   return new Promise((resolve, reject) => {
-    execFile(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', SCRIPT], { cwd: root, env: { ...process.env, ...env }, timeout: 30000 }, (err, stdout, stderr) => {
-      if (err) reject(new Error(`${err.message}\n${stderr}`));
-      else resolve(JSON.parse(stdout));
-    });
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', '--input-type=module', '-e', SCRIPT],
+      { cwd: root, env: { ...process.env, ...env }, timeout: 30000 },
+      (err, stdout, stderr) => {
+        if (err) reject(new Error(`${err.message}\n${stderr}`));
+        else resolve(JSON.parse(stdout));
+      },
+    );
   });
 }
 

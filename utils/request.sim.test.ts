@@ -25,7 +25,11 @@ beforeEach(() => {
   logged = [];
   for (const m of ['log', 'warn', 'info', 'error', 'debug'] as const) {
     vi.spyOn(console, m).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+      logged.push(
+        args
+          .map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : typeof a === 'string' ? a : JSON.stringify(a)))
+          .join(' '),
+      );
     });
   }
 });
@@ -121,7 +125,11 @@ describe('request to the stand-in server', () => {
   });
 
   it.each([
-    ['a 500 with a JSON body is a failure answer, handed back whole', { kind: 'status500' } as const, { message: 'simulated failure' }],
+    [
+      'a 500 with a JSON body is a failure answer, handed back whole',
+      { kind: 'status500' } as const,
+      { message: 'simulated failure' },
+    ],
     ['a body that is not JSON completes with nothing', { kind: 'nonJson' } as const, undefined],
     ['an empty body completes with nothing', { kind: 'empty' } as const, undefined],
   ])('%s', async (_, fault, result) => {

@@ -7,7 +7,6 @@ import { request, buildBody, isSuccessAnswer, getClientIp, MethodType, ContentTy
 import { testSettings } from '@/config/testSettings';
 import { installSettings } from '@/utils/settings';
 
-
 const env = testSettings();
 const API = env.apiHost;
 
@@ -16,10 +15,13 @@ let sent: Sent[];
 /** Answers every fetch with this body text and status. */
 function answerWith(body: unknown, status = 200) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  vi.stubGlobal('fetch', vi.fn(async (url: string, init: RequestInit) => {
-    sent.push({ url, init });
-    return new Response(text, { status });
-  }));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init: RequestInit) => {
+      sent.push({ url, init });
+      return new Response(text, { status });
+    }),
+  );
 }
 const header = (i: number, name: string) => (sent[i].init.headers as Headers).get(name);
 
@@ -39,7 +41,11 @@ describe('body envelope', () => {
     ['nothing given', {}, '{"data":{"phead":{}},"shandle":"0","handle":"0"}'],
     ['data with its own phead', { data: { a: 1, phead: { x: 1 } } }, '{"data":{"a":1,"phead":{}},"shandle":"0","handle":"0"}'],
     ['phead given', { data: { a: 1 }, phead: { p: 2 } }, '{"data":{"a":1,"phead":{"p":2}},"shandle":"0","handle":"0"}'],
-    ['otherData replacing data and handles', { data: { a: 1 }, otherData: { z: 1, data: 'D', shandle: 9, handle: 1 } }, '{"data":"D","z":1,"shandle":"0","handle":"0"}'],
+    [
+      'otherData replacing data and handles',
+      { data: { a: 1 }, otherData: { z: 1, data: 'D', shandle: 9, handle: 1 } },
+      '{"data":"D","z":1,"shandle":"0","handle":"0"}',
+    ],
   ])('%s', (_, cfg, text) => {
     expect(JSON.stringify(buildBody({ url: '/x', ...cfg }))).toBe(text);
   });
@@ -150,7 +156,11 @@ describe('outcomes', () => {
     const order: string[] = [];
     const answer = { result: { status: 0, errorcode: 401, msg: 'no' } };
     answerWith(answer);
-    const out = await request({ url: '/a', fail: (a) => order.push(`fail:${(a as typeof answer).result.msg}`), finally: () => order.push('finally') });
+    const out = await request({
+      url: '/a',
+      fail: (a) => order.push(`fail:${(a as typeof answer).result.msg}`),
+      finally: () => order.push('finally'),
+    });
     expect(out).toEqual(answer);
     expect(order).toEqual(['fail:no', 'finally']);
     expect(console.log).toHaveBeenCalledWith('请求FAIL:', `${API}/a`, '\nbody=>', 'POST', expect.any(String), '\nres=>', answer);
@@ -180,7 +190,16 @@ describe('outcomes', () => {
     const boom = new Error('boom');
     const fail = vi.fn();
     const fin = vi.fn();
-    await expect(request({ url: '/a', success: () => { throw boom; }, fail, finally: fin })).resolves.toBeUndefined();
+    await expect(
+      request({
+        url: '/a',
+        success: () => {
+          throw boom;
+        },
+        fail,
+        finally: fin,
+      }),
+    ).resolves.toBeUndefined();
     expect(fail).toHaveBeenCalledWith(boom);
     expect(fin).toHaveBeenCalledTimes(1);
   });
@@ -196,10 +215,15 @@ describe('outcomes', () => {
 describe('time limit', () => {
   function hangingFetch() {
     let release!: (r: Response) => void;
-    vi.stubGlobal('fetch', vi.fn((url: string, init: RequestInit) => {
-      sent.push({ url, init });
-      return new Promise<Response>((res) => { release = res; });
-    }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string, init: RequestInit) => {
+        sent.push({ url, init });
+        return new Promise<Response>((res) => {
+          release = res;
+        });
+      }),
+    );
     return (body: unknown) => release(new Response(JSON.stringify(body)));
   }
 
@@ -212,7 +236,10 @@ describe('time limit', () => {
     const late = hangingFetch();
     const fail = vi.fn();
     let done = false;
-    const p = request({ url: '/a', maxTimeout, fail }).then((v) => { done = true; return v; });
+    const p = request({ url: '/a', maxTimeout, fail }).then((v) => {
+      done = true;
+      return v;
+    });
     await vi.advanceTimersByTimeAsync(limit - 1);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

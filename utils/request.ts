@@ -45,7 +45,6 @@ export interface ResponseEnvelope {
 
 const DEFAULT_TIMEOUT = 10000;
 
-
 export function isSuccessAnswer(answer: unknown): boolean {
   if (!isRecord(answer)) return false;
   const result = answer.result;

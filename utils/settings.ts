@@ -68,7 +68,8 @@ let reported = false;
 function malformedKeys(value: Record<string, unknown>): string[] {
   const bad = Object.keys(DEPLOYMENT_SETTINGS).filter((k) => value[k] !== undefined && typeof value[k] !== 'string');
   for (const k of ['debugPhead', 'debugAdhead']) if (value[k] !== undefined && !isRecord(value[k])) bad.push(k);
-  if (value.monitorAnyBeaconHost !== undefined && typeof value.monitorAnyBeaconHost !== 'boolean') bad.push('monitorAnyBeaconHost');
+  if (value.monitorAnyBeaconHost !== undefined && typeof value.monitorAnyBeaconHost !== 'boolean')
+    bad.push('monitorAnyBeaconHost');
   return bad;
 }
 
@@ -78,7 +79,14 @@ function malformedKeys(value: Record<string, unknown>): string[] {
  */
 function pageSettings(): PageSettings | null {
   const value = (globalThis as Record<string, unknown>)[SETTINGS_GLOBAL];
-  const problem = value === undefined ? 'missing' : !isRecord(value) ? 'not a record' : malformedKeys(value).length ? `malformed (${malformedKeys(value).join(', ')})` : '';
+  const problem =
+    value === undefined
+      ? 'missing'
+      : !isRecord(value)
+        ? 'not a record'
+        : malformedKeys(value).length
+          ? `malformed (${malformedKeys(value).join(', ')})`
+          : '';
   if (!problem) return value as PageSettings;
   // Outside a page (the build prerendering it) there are no settings, by design.
   if (!reported && typeof window !== 'undefined') {
@@ -94,35 +102,85 @@ const text = (name: DeploymentSettingName): string => pageSettings()?.[name] ?? 
 const copy = (record: Record<string, unknown> | undefined) => (record ? { ...record } : null);
 
 export const settings = {
-  get apiHost(): string { return text('apiHost'); },
+  get apiHost(): string {
+    return text('apiHost');
+  },
   /** Build time only: origin of the configuration service the build reads page configurations from. */
-  get configHost(): string { return process.env.CONFIG_HOST ?? ''; },
-  get assetHost(): string { return text('assetHost'); },
-  get assetCdnHost(): string { return text('assetCdnHost'); },
-  get monitorHost(): string { return text('monitorHost'); },
-  get monitorPid(): string { return text('monitorPid'); },
-  get monitorAnyBeaconHost(): boolean { return pageSettings()?.monitorAnyBeaconHost === true; },
-  get headerAesKey(): string { return text('headerAesKey'); },
-  get headerAesIv(): string { return text('headerAesIv'); },
-  get signKey(): string { return text('signKey'); },
-  get ossAccessKeyId(): string { return text('ossAccessKeyId'); },
-  get ossAccessKeySecret(): string { return text('ossAccessKeySecret'); },
-  get ossRegion(): string { return text('ossRegion'); },
-  get ossBucket(): string { return text('ossBucket'); },
-  get ossBucketHost(): string { return text('ossBucketHost'); },
+  get configHost(): string {
+    return process.env.CONFIG_HOST ?? '';
+  },
+  get assetHost(): string {
+    return text('assetHost');
+  },
+  get assetCdnHost(): string {
+    return text('assetCdnHost');
+  },
+  get monitorHost(): string {
+    return text('monitorHost');
+  },
+  get monitorPid(): string {
+    return text('monitorPid');
+  },
+  get monitorAnyBeaconHost(): boolean {
+    return pageSettings()?.monitorAnyBeaconHost === true;
+  },
+  get headerAesKey(): string {
+    return text('headerAesKey');
+  },
+  get headerAesIv(): string {
+    return text('headerAesIv');
+  },
+  get signKey(): string {
+    return text('signKey');
+  },
+  get ossAccessKeyId(): string {
+    return text('ossAccessKeyId');
+  },
+  get ossAccessKeySecret(): string {
+    return text('ossAccessKeySecret');
+  },
+  get ossRegion(): string {
+    return text('ossRegion');
+  },
+  get ossBucket(): string {
+    return text('ossBucket');
+  },
+  get ossBucketHost(): string {
+    return text('ossBucketHost');
+  },
   /** Build time only: "test" marks a test build environment (pages carry `isDebug`). */
-  get servEnv(): string { return process.env.SERV_ENV ?? ''; },
+  get servEnv(): string {
+    return process.env.SERV_ENV ?? '';
+  },
   /** Build time only: any value marks a local build (`isDebug`, no request headers passed on). */
-  get local(): string { return process.env.LOCAL ?? ''; },
+  get local(): string {
+    return process.env.LOCAL ?? '';
+  },
   /** Build time only: Authorization JSON for the configuration service (no bridge at build time). */
-  get buildConfigAuthorization(): string { return process.env.BUILD_CONFIG_AUTHORIZATION ?? ''; },
-  get toolCdnEnv(): string { return text('toolCdnEnv'); },
-  get wexoHost(): string { return text('wexoHost'); },
-  get wexoTestHost(): string { return text('wexoTestHost'); },
-  get ulmidHost(): string { return text('ulmidHost'); },
-  get ulmidTestHost(): string { return text('ulmidTestHost'); },
-  get debugPhead(): Record<string, unknown> | null { return copy(pageSettings()?.debugPhead); },
-  get debugAdhead(): Record<string, unknown> | null { return copy(pageSettings()?.debugAdhead); },
+  get buildConfigAuthorization(): string {
+    return process.env.BUILD_CONFIG_AUTHORIZATION ?? '';
+  },
+  get toolCdnEnv(): string {
+    return text('toolCdnEnv');
+  },
+  get wexoHost(): string {
+    return text('wexoHost');
+  },
+  get wexoTestHost(): string {
+    return text('wexoTestHost');
+  },
+  get ulmidHost(): string {
+    return text('ulmidHost');
+  },
+  get ulmidTestHost(): string {
+    return text('ulmidTestHost');
+  },
+  get debugPhead(): Record<string, unknown> | null {
+    return copy(pageSettings()?.debugPhead);
+  },
+  get debugAdhead(): Record<string, unknown> | null {
+    return copy(pageSettings()?.debugAdhead);
+  },
 };
 
 /** Returns the value, or throws without echoing anything when it is empty (fail closed). */

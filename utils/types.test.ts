@@ -27,7 +27,15 @@ describe('type predicates', () => {
 
   it('names kinds in lower case', () => {
     expect([null, 1, 'a', true, [], {}, () => 1, new Date(), /x/].map(T.getType)).toEqual([
-      'null', 'number', 'string', 'boolean', 'array', 'object', 'function', 'date', 'regexp',
+      'null',
+      'number',
+      'string',
+      'boolean',
+      'array',
+      'object',
+      'function',
+      'date',
+      'regexp',
     ]);
   });
 });
@@ -72,7 +80,15 @@ describe('dates and durations', () => {
 
 describe('singleCountDown', () => {
   const row = (r: T.CountDownReport) =>
-    [r.countDownDay, r.countDownHour, r.countDownMinute, r.countDownSecond, r.countDownMillisecond, r.remainingTime, r.isEnd ?? false].join(' ');
+    [
+      r.countDownDay,
+      r.countDownHour,
+      r.countDownMinute,
+      r.countDownSecond,
+      r.countDownMillisecond,
+      r.remainingTime,
+      r.isEnd ?? false,
+    ].join(' ');
 
   function run(start: number, termination?: number, period?: number, ticks = 10) {
     vi.useFakeTimers();
@@ -84,8 +100,22 @@ describe('singleCountDown', () => {
   }
 
   it.each([
-    [3000, undefined, ['00 00 00 02 00 2000 false', '00 00 00 01 00 1000 false', '00 00 00 00 00 0 false', '00 00 00 -1 00 -1000 false', '00 00 00 00 00 -1000 true']],
-    [2500, undefined, ['00 00 00 01 50 1500 false', '00 00 00 00 50 500 false', '00 00 00 00 -50 -500 false', '00 00 00 00 00 -500 true']],
+    [
+      3000,
+      undefined,
+      [
+        '00 00 00 02 00 2000 false',
+        '00 00 00 01 00 1000 false',
+        '00 00 00 00 00 0 false',
+        '00 00 00 -1 00 -1000 false',
+        '00 00 00 00 00 -1000 true',
+      ],
+    ],
+    [
+      2500,
+      undefined,
+      ['00 00 00 01 50 1500 false', '00 00 00 00 50 500 false', '00 00 00 00 -50 -500 false', '00 00 00 00 00 -500 true'],
+    ],
     [5000, 3000, ['00 00 00 04 00 4000 false', '00 00 00 03 00 3000 false', '00 00 00 03 00 3000 false']],
     [0, undefined, ['00 00 00 -1 00 -1000 false', '00 00 00 00 00 -1000 true']],
   ])('from %i (termination %s) reports in order and stops', (start, termination, expected) => {

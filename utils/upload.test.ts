@@ -81,7 +81,11 @@ describe('UploadOssUtils.uploadfile', () => {
   });
 
   it('swaps a bucket host name for a CDN host name, as a real deployment gives them', async () => {
-    installSettings({ ...testSettings(), ossBucketHost: 'sim-bucket.oss-cn-shanghai.aliyuncs.com', assetCdnHost: 'https://cdn.example.com/' });
+    installSettings({
+      ...testSettings(),
+      ossBucketHost: 'sim-bucket.oss-cn-shanghai.aliyuncs.com',
+      assetCdnHost: 'https://cdn.example.com/',
+    });
     const result = await UploadOssUtils.getIns().uploadfile(png(), 'f');
     expect(result.url).toBe('https://cdn.example.com/f/1766736000123.jpeg');
   });
@@ -108,7 +112,11 @@ describe('UploadOssUtils.uploadfile', () => {
   });
 
   it.each([
-    ['an SVG', new File(['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'], 'a.svg', { type: 'image/svg+xml' }), '不支持上传SVG图片'],
+    [
+      'an SVG',
+      new File(['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'], 'a.svg', { type: 'image/svg+xml' }),
+      '不支持上传SVG图片',
+    ],
     ['a text file', new File(['hello'], 'a.txt', { type: 'text/plain' }), '只能上传图片文件'],
     ['an SVG without a media type', new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>']), '只能上传图片文件'],
   ])('refuses %s with a clear error, before compressing or sending', async (_n, file, message) => {
@@ -117,18 +125,14 @@ describe('UploadOssUtils.uploadfile', () => {
     expect(oss.puts).toHaveLength(0);
   });
 
-  it.each([
-    'ossAccessKeyId',
-    'ossAccessKeySecret',
-    'ossRegion',
-    'ossBucket',
-    'ossBucketHost',
-    'assetCdnHost',
-  ])('fails closed without %s', async (name) => {
-    installSettings({ ...testSettings(), [name]: undefined });
-    await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).rejects.toBeInstanceOf(SettingMissingError);
-    expect(oss.made).toHaveLength(0);
-  });
+  it.each(['ossAccessKeyId', 'ossAccessKeySecret', 'ossRegion', 'ossBucket', 'ossBucketHost', 'assetCdnHost'])(
+    'fails closed without %s',
+    async (name) => {
+      installSettings({ ...testSettings(), [name]: undefined });
+      await expect(UploadOssUtils.getIns().uploadfile(png(), 'f')).rejects.toBeInstanceOf(SettingMissingError);
+      expect(oss.made).toHaveLength(0);
+    },
+  );
 
   it('takes a new name when the store reports the name as taken, and gives up after three tries', async () => {
     const taken = Object.assign(new Error('exists'), { name: 'FileAlreadyExistsError', code: 'FileAlreadyExists', status: 409 });

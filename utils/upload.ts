@@ -157,7 +157,14 @@ export class UploadOssUtils {
         cname: true,
         secure: true,
         // The store's requests carry the web view's credentials.
-        ...(base ? { urllib: { request: (url: string, params: Record<string, unknown>) => base.request(url, { ...params, withCredentials: true }) } } : {}),
+        ...(base
+          ? {
+              urllib: {
+                request: (url: string, params: Record<string, unknown>) =>
+                  base.request(url, { ...params, withCredentials: true }),
+              },
+            }
+          : {}),
       } as OSS.Options);
     })();
     this.client = made;

@@ -41,7 +41,11 @@ describe('paths and parameters', () => {
 
 describe('header records', () => {
   it.each([
-    ['authorization wins over phead', { authorization: '{"prdId":"1"}', phead: '{"prdId":"2"}', 'user-agent': 'UA' }, { prdId: '1', ua: 'UA' }],
+    [
+      'authorization wins over phead',
+      { authorization: '{"prdId":"1"}', phead: '{"prdId":"2"}', 'user-agent': 'UA' },
+      { prdId: '1', ua: 'UA' },
+    ],
     ['phead when no authorization', { phead: '{"prdId":"2"}' }, { prdId: '2', ua: undefined }],
     ['neither gives null', { accept: '*/*' }, null],
     ['a field that is not JSON gives null', { authorization: 'Bearer x' }, null],
@@ -107,7 +111,12 @@ describe('values, records and lists', () => {
   });
 
   it('isEmptyObject, arrayEqual, safeGet', () => {
-    expect([utils.isEmptyObject({}), utils.isEmptyObject([]), utils.isEmptyObject(null), utils.isEmptyObject({ a: 1 })]).toEqual([true, false, false, false]);
+    expect([utils.isEmptyObject({}), utils.isEmptyObject([]), utils.isEmptyObject(null), utils.isEmptyObject({ a: 1 })]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     const r = { a: 1 };
     expect(utils.arrayEqual([r, 2], [r, 2])).toBe(true);
     expect(utils.arrayEqual([{ a: 1 }], [{ a: 1 }])).toBe(false);
@@ -166,10 +175,19 @@ describe('values, records and lists', () => {
   });
 
   it('mergeSort sorts largest first, equal values reversed, leaving the input', () => {
-    const rows = [{ v: 1, n: 'a' }, { v: 3, n: 'b' }, { v: 1, n: 'c' }, { v: '2', n: 'd' }];
+    const rows = [
+      { v: 1, n: 'a' },
+      { v: 3, n: 'b' },
+      { v: 1, n: 'c' },
+      { v: '2', n: 'd' },
+    ];
     expect(utils.mergeSort(rows, 'v').map((r) => r.n)).toEqual(['b', 'd', 'c', 'a']);
     expect(rows.map((r) => r.n)).toEqual(['a', 'b', 'c', 'd']);
-    const eq = [{ v: 1, n: 1 }, { v: 1, n: 2 }, { v: 1, n: 3 }];
+    const eq = [
+      { v: 1, n: 1 },
+      { v: 1, n: 2 },
+      { v: 1, n: 3 },
+    ];
     expect(utils.mergeSort(eq, 'v').map((r) => r.n)).toEqual([3, 2, 1]);
     const one = [{ v: 1 }];
     expect(utils.mergeSort(one, 'v')).toBe(one);

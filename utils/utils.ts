@@ -125,7 +125,11 @@ export class utils {
   }
 
   static colorHex(rgba: string): string {
-    const parts = String(rgba).replace(/rgba?\(/, '').replace(')', '').replace(/[\s+]/g, '').split(',');
+    const parts = String(rgba)
+      .replace(/rgba?\(/, '')
+      .replace(')', '')
+      .replace(/[\s+]/g, '')
+      .split(',');
     const a = parts[3] !== undefined && parts[3] !== '' ? Number(parts[3]) : 1;
     const channel = (i: number) => Math.floor(a * Number(parts[i]) + (1 - a) * 255);
     return `#${[0, 1, 2].map((i) => channel(i).toString(16).padStart(2, '0')).join('')}`;
@@ -136,7 +140,9 @@ export class utils {
   }
 
   static capitalize(text: string): string {
-    return String(text).replace(/\B([A-Z])/g, '-$1').toLowerCase();
+    return String(text)
+      .replace(/\B([A-Z])/g, '-$1')
+      .toLowerCase();
   }
 
   static getStandardDate = getStandardDate;
@@ -270,7 +276,14 @@ export class utils {
   /** Copies records and lists; prototype keys become plain own keys, never a prototype. */
   static deepClone<T>(values: T): T {
     const v: unknown = values;
-    if (v === undefined || v === null || typeof v === 'boolean' || typeof v === 'number' || typeof v === 'string' || typeof v === 'function') {
+    if (
+      v === undefined ||
+      v === null ||
+      typeof v === 'boolean' ||
+      typeof v === 'number' ||
+      typeof v === 'string' ||
+      typeof v === 'function'
+    ) {
       return values;
     }
     if (v instanceof Date) return new Date(v.getTime()) as T;
@@ -303,7 +316,9 @@ export class utils {
 
   static safeGet(obj: unknown, paths: string): unknown {
     let cur: unknown = obj;
-    for (const key of String(paths ?? '').split('.').filter(Boolean)) {
+    for (const key of String(paths ?? '')
+      .split('.')
+      .filter(Boolean)) {
       if (isFalsy(cur)) return undefined;
       cur = (cur as Rec)[key];
     }

@@ -73,7 +73,13 @@ describe('shared page operations', () => {
     expect(tempDPR).toBe(1);
     expect(tempCtx).not.toBeNull();
     expect([tempCanvas.width, tempCanvas.height]).toEqual([393, 851]);
-    expect(tempCanvas.style).toMatchObject({ position: 'fixed', top: '0px', pointerEvents: 'none', width: '393px', height: '851px' });
+    expect(tempCanvas.style).toMatchObject({
+      position: 'fixed',
+      top: '0px',
+      pointerEvents: 'none',
+      width: '393px',
+      height: '851px',
+    });
     expect(log).toHaveBeenCalledWith('ffff', 393, 851);
   });
 

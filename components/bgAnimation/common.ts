@@ -123,12 +123,15 @@ export function scheduleRemoval(aniDuration: unknown): void {
   cancelRemoval();
   const seconds = Number(aniDuration);
   if (seconds === -1 || !Number.isFinite(seconds) || aniDuration === null || aniDuration === '') return;
-  removeTimer = setTimeout(() => {
-    removeTimer = null;
-    // the duration is over: a start still pending would only draw after the removal
-    cancelDelayedStart();
-    removeCanvas(canvasEle);
-  }, Math.max(0, seconds * 1000));
+  removeTimer = setTimeout(
+    () => {
+      removeTimer = null;
+      // the duration is over: a start still pending would only draw after the removal
+      cancelDelayedStart();
+      removeCanvas(canvasEle);
+    },
+    Math.max(0, seconds * 1000),
+  );
 }
 
 export function cancelRemoval(): void {

@@ -30,27 +30,41 @@ let log: ReturnType<typeof vi.spyOn>;
 let resizeListeners: number;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'Date',
+      'performance',
+    ],
+  });
   fakes = installDomFakes();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resizeListeners = 0;
   const add = window.addEventListener.bind(window);
   const remove = window.removeEventListener.bind(window);
-  vi.spyOn(window, 'addEventListener').mockImplementation((type: string, fn: EventListenerOrEventListenerObject, o?: boolean | AddEventListenerOptions) => {
-    if (type === 'resize') resizeListeners++;
-    add(type, fn, o);
-  });
-  vi.spyOn(window, 'removeEventListener').mockImplementation((type: string, fn: EventListenerOrEventListenerObject, o?: boolean | EventListenerOptions) => {
-    if (type === 'resize') resizeListeners--;
-    remove(type, fn, o);
-  });
+  vi.spyOn(window, 'addEventListener').mockImplementation(
+    (type: string, fn: EventListenerOrEventListenerObject, o?: boolean | AddEventListenerOptions) => {
+      if (type === 'resize') resizeListeners++;
+      add(type, fn, o);
+    },
+  );
+  vi.spyOn(window, 'removeEventListener').mockImplementation(
+    (type: string, fn: EventListenerOrEventListenerObject, o?: boolean | EventListenerOptions) => {
+      if (type === 'resize') resizeListeners--;
+      remove(type, fn, o);
+    },
+  );
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
-
 
 const layer = (container: HTMLElement) => container.querySelector<HTMLDivElement>('#bgAnimation')!;
 const canvases = (container: HTMLElement) => [...layer(container).querySelectorAll('canvas')];
@@ -61,7 +75,15 @@ describe('the layer', () => {
   it('is a fixed full-screen block that takes no touches, stacked by aniZindex', () => {
     const { container } = render(<BgAnimation type={0} aniZindex={3} aniDuration={-1} />);
     const el = layer(container);
-    expect(el.style).toMatchObject({ position: 'fixed', left: '0px', top: '0px', width: '100vw', height: '100vh', pointerEvents: 'none', zIndex: '3' });
+    expect(el.style).toMatchObject({
+      position: 'fixed',
+      left: '0px',
+      top: '0px',
+      width: '100vw',
+      height: '100vh',
+      pointerEvents: 'none',
+      zIndex: '3',
+    });
     expect(el.childElementCount).toBe(0);
   });
 
@@ -113,7 +135,9 @@ describe.each(TYPES)('type %s (%s)', (type, name, mode, fallback, picture) => {
     const { container } = render(<BgAnimation type={type} aniOpactiy="0.3" aniDuration={-1} />);
     await settle(400);
     const [canvas] = canvases(container);
-    expect(mode === 'opacity' ? canvas.style.opacity : canvas.style.backgroundColor).toBe(mode === 'opacity' ? '0.3' : 'rgba(0, 0, 0, 0.3)');
+    expect(mode === 'opacity' ? canvas.style.opacity : canvas.style.backgroundColor).toBe(
+      mode === 'opacity' ? '0.3' : 'rgba(0, 0, 0, 0.3)',
+    );
   });
 
   it('after the duration the canvas leaves, nothing keeps running, and unmounting stays clean', async () => {

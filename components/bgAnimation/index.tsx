@@ -11,8 +11,7 @@ export interface BgAnimationProps extends AnimationInputs {
 
 export { LAYER_ID };
 
-const load = (loader: () => Promise<{ default: ComponentType<AnimationInputs> }>) =>
-  dynamic(loader, { ssr: false });
+const load = (loader: () => Promise<{ default: ComponentType<AnimationInputs> }>) => dynamic(loader, { ssr: false });
 
 /** Animation number to its component; each one's code is fetched only when a page shows it. */
 export const ANIMATIONS: Record<number, ComponentType<AnimationInputs>> = {

@@ -9,7 +9,9 @@ import { fakePicture, flushLoads, testEnv } from './testing/env';
 const picture = fakePicture(20, 30);
 
 type AnyField = PictureField<FieldParticle & { x: number; y: number }>;
-const fields: Array<[string, (env: AnimationEnv) => AnyField, FieldRules<FieldParticle & { x: number; y: number }>, string, number]> = [
+const fields: Array<
+  [string, (env: AnimationEnv) => AnyField, FieldRules<FieldParticle & { x: number; y: number }>, string, number]
+> = [
   ['snow', createSnow as never, snowRules, 'snow2.png?v=3', SNOW_COUNT],
   ['snow2', createSnow2 as never, snow2Rules, 'snow4.png?v=2', SNOW2_COUNT],
   ['rain2', createRain2 as never, rain2Rules, 'rain3.png?v=3', rainNums],
@@ -26,7 +28,9 @@ describe.each(fields)('%s', (_name, create, rules, file, count) => {
 
   it('loads its picture, then makes its particles and draws each once per frame', async () => {
     const { anim, loads, recording, scheduler } = await started();
-    expect(loads).toEqual([expect.stringMatching(new RegExp(`/web_static_assets/quorvan/module/animation/${file.replace(/[?.]/g, '\\$&')}$`))]);
+    expect(loads).toEqual([
+      expect.stringMatching(new RegExp(`/web_static_assets/quorvan/module/animation/${file.replace(/[?.]/g, '\\$&')}$`)),
+    ]);
     expect(anim.particles).toHaveLength(count);
     expect(anim.particles.map((p) => p.index)).toEqual([...Array(count).keys()]);
     expect(recording.calls('drawImage')).toHaveLength(count);
@@ -86,7 +90,8 @@ describe.each(fields)('%s', (_name, create, rules, file, count) => {
 
 describe('the particles of each picture animation', () => {
   const { env } = testEnv({ seed: 5 });
-  const sample = <P>(rules: FieldRules<FieldParticle & { x: number; y: number }>, first: boolean, n = 2000) => Array.from({ length: n }, (_, i) => rules.create(env, picture, i, first) as P);
+  const sample = <P>(rules: FieldRules<FieldParticle & { x: number; y: number }>, first: boolean, n = 2000) =>
+    Array.from({ length: n }, (_, i) => rules.create(env, picture, i, first) as P);
   const range = (xs: number[]) => [Math.min(...xs), Math.max(...xs)];
 
   it('snow: whole-number x in [0, W]; y within 100 px above the top, first or not; drift, fall and size ranges', () => {
@@ -97,7 +102,9 @@ describe('the particles of each picture animation', () => {
       const [yMin, yMax] = range(ps.map((p) => p.y));
       expect(yMin).toBeGreaterThanOrEqual(-100);
       expect(yMax).toBeLessThan(0);
-      expect(ps.every((p) => p.xSpeed >= 0.1 && p.xSpeed < 1 && p.ySpeed >= 1 && p.ySpeed < 2 && p.size >= 0.5 && p.size < 1)).toBe(true);
+      expect(
+        ps.every((p) => p.xSpeed >= 0.1 && p.xSpeed < 1 && p.ySpeed >= 1 && p.ySpeed < 2 && p.size >= 0.5 && p.size < 1),
+      ).toBe(true);
       expect(new Set(ps.map((p) => p.xDirection))).toEqual(new Set([1, -1]));
     }
   });
@@ -110,7 +117,9 @@ describe('the particles of each picture animation', () => {
     expect(yMax).toBeLessThan(640);
     expect(yMax).toBeGreaterThan(600);
     expect(later.every((p) => p.y === 0)).toBe(true);
-    expect(first.every((p) => p.xSpeed >= 0.1 && p.xSpeed < 0.2 && p.ySpeed >= 0.5 && p.ySpeed < 1 && p.size >= 0.5 && p.size < 1)).toBe(true);
+    expect(
+      first.every((p) => p.xSpeed >= 0.1 && p.xSpeed < 0.2 && p.ySpeed >= 0.5 && p.ySpeed < 1 && p.size >= 0.5 && p.size < 1),
+    ).toBe(true);
   });
 
   it('rain2: speeds 3, 4 and 5 only, no sideways drift, replacements at the top edge', () => {
@@ -122,10 +131,30 @@ describe('the particles of each picture animation', () => {
 
   it.each([
     // what, particle, gone after one move
-    ['snow flake past the left edge by its size', snowRules, { x: -0.3, y: 10, xSpeed: 0.25, xDirection: -1, ySpeed: 1, size: 0.5 }, true],
-    ['snow flake whose picture still overlaps the left edge', snowRules, { x: -0.2, y: 10, xSpeed: 0.25, xDirection: -1, ySpeed: 1, size: 0.5 }, false],
-    ['snow flake past the right edge by more than its size', snowRules, { x: 360.4, y: 10, xSpeed: 0.2, xDirection: 1, ySpeed: 1, size: 0.5 }, true],
-    ['snow flake past the bottom by more than its size', snowRules, { x: 10, y: 639.6, xSpeed: 0.2, xDirection: 1, ySpeed: 1, size: 0.5 }, true],
+    [
+      'snow flake past the left edge by its size',
+      snowRules,
+      { x: -0.3, y: 10, xSpeed: 0.25, xDirection: -1, ySpeed: 1, size: 0.5 },
+      true,
+    ],
+    [
+      'snow flake whose picture still overlaps the left edge',
+      snowRules,
+      { x: -0.2, y: 10, xSpeed: 0.25, xDirection: -1, ySpeed: 1, size: 0.5 },
+      false,
+    ],
+    [
+      'snow flake past the right edge by more than its size',
+      snowRules,
+      { x: 360.4, y: 10, xSpeed: 0.2, xDirection: 1, ySpeed: 1, size: 0.5 },
+      true,
+    ],
+    [
+      'snow flake past the bottom by more than its size',
+      snowRules,
+      { x: 10, y: 639.6, xSpeed: 0.2, xDirection: 1, ySpeed: 1, size: 0.5 },
+      true,
+    ],
     ['snow2 flake at the bottom edge', snow2Rules, { x: 10, y: 639, xSpeed: 0.1, xDirection: 1, ySpeed: 0.5, size: 0.9 }, false],
     ['rain2 drop whose top is a picture height below the bottom', rain2Rules, { x: 10, y: 667, speed: 3 }, false],
     ['rain2 drop whose top is more than that', rain2Rules, { x: 10, y: 668, speed: 3 }, true],

@@ -24,7 +24,10 @@ export class PictureField<P extends FieldParticle> extends FrameAnimation {
   particles: P[] = [];
   picture: Picture | null = null;
 
-  constructor(env: AnimationEnv, private readonly rules: FieldRules<P>) {
+  constructor(
+    env: AnimationEnv,
+    private readonly rules: FieldRules<P>,
+  ) {
     super(env);
   }
 

@@ -13,17 +13,23 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
   fakes = installDomFakes();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   FakeWorker.made = [];
   transferred.clear();
   vi.stubGlobal('Worker', FakeWorker);
-  vi.stubGlobal('createImageBitmap', vi.fn(async () => ({})));
-  (HTMLCanvasElement.prototype as unknown as { transferControlToOffscreen: () => unknown }).transferControlToOffscreen = function (this: HTMLCanvasElement) {
-    transferred.add(this);
-    return { offscreenOf: this.id };
-  };
+  vi.stubGlobal(
+    'createImageBitmap',
+    vi.fn(async () => ({})),
+  );
+  (HTMLCanvasElement.prototype as unknown as { transferControlToOffscreen: () => unknown }).transferControlToOffscreen =
+    function (this: HTMLCanvasElement) {
+      transferred.add(this);
+      return { offscreenOf: this.id };
+    };
 });
 afterEach(() => {
   delete (HTMLCanvasElement.prototype as unknown as { transferControlToOffscreen?: unknown }).transferControlToOffscreen;

@@ -30,7 +30,15 @@ export function runOnPage(canvas: HTMLCanvasElement, ratio: number, create: Canv
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
   const running = create(
-    { ctx, width: canvas.width, height: canvas.height, ratio, rng: Math.random, scheduler: browserScheduler, loadPicture: loadBrowserPicture },
+    {
+      ctx,
+      width: canvas.width,
+      height: canvas.height,
+      ratio,
+      rng: Math.random,
+      scheduler: browserScheduler,
+      loadPicture: loadBrowserPicture,
+    },
     canvas,
   );
   onCanvasRemoved(canvas, () => running.stop());

@@ -48,7 +48,12 @@ describe('Text', () => {
 
   it('drops the caller colour and keeps its other properties', () => {
     render(
-      <Text config={{ type: 1, text: 'x', lineNum: 2, fontSize: '20' }} style={{ color: 'red', margin: '2px' }} id="t" className="c">
+      <Text
+        config={{ type: 1, text: 'x', lineNum: 2, fontSize: '20' }}
+        style={{ color: 'red', margin: '2px' }}
+        id="t"
+        className="c"
+      >
         y
       </Text>,
     );

@@ -14,7 +14,17 @@ export interface IconProps {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
 }
 
-function SvgSquare({ markup, className, style, onClick }: { markup: string; className?: string; style: CSSProperties; onClick?: IconProps['onClick'] }) {
+function SvgSquare({
+  markup,
+  className,
+  style,
+  onClick,
+}: {
+  markup: string;
+  className?: string;
+  style: CSSProperties;
+  onClick?: IconProps['onClick'];
+}) {
   // The cleaned drawing of the markup it was made from: a new markup shows nothing until cleaned.
   const [cleaned, setCleaned] = useState<{ markup: string; out: string } | null>(null);
   useEffect(() => {
@@ -26,12 +36,7 @@ function SvgSquare({ markup, className, style, onClick }: { markup: string; clas
   }, [markup]);
   const clean = cleaned?.markup === markup ? cleaned.out : '';
   return (
-    <div
-      className={cx(styles.svgIcon, className)}
-      style={style}
-      onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: clean }}
-    />
+    <div className={cx(styles.svgIcon, className)} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
   );
 }
 

@@ -10,7 +10,11 @@ function loadPurifier(): Promise<(markup: string) => string> {
   purifier ??= import('dompurify').then((mod) => {
     const DOMPurify = mod.default;
     return (markup: string) =>
-      DOMPurify.sanitize(markup, { USE_PROFILES: { svg: true, svgFilters: true }, FORBID_TAGS: ['style'], FORBID_ATTR: ['style'] }) as string;
+      DOMPurify.sanitize(markup, {
+        USE_PROFILES: { svg: true, svgFilters: true },
+        FORBID_TAGS: ['style'],
+        FORBID_ATTR: ['style'],
+      }) as string;
   });
   return purifier;
 }

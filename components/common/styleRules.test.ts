@@ -92,23 +92,87 @@ describe('boxStyle', () => {
     ['no record keeps the caller style', undefined, { color: 'red' }, { color: 'red' }],
     ['a text reads as an empty record', 'abc', { color: 'red' }, { color: 'red' }],
     ['fixed size in design pixels', { showWH: true, width: 200, height: '50' }, {}, { width: '20rem', height: '5rem' }],
-    ['zero width fits the content, zero height is zero', { showWH: 1, width: 0, height: '' }, {}, { width: 'fit-content', height: '0' }],
+    [
+      'zero width fits the content, zero height is zero',
+      { showWH: 1, width: 0, height: '' },
+      {},
+      { width: 'fit-content', height: '0' },
+    ],
     ['bad width leaves the caller width', { showWH: true, width: 'abc', height: 10 }, { width: 5 }, { width: 5, height: '1rem' }],
     ['size off ignores width', { width: 200 }, {}, {}],
-    ['fill 1 drops an image', { type: 1, bgColor: '#f00' }, { backgroundImage: 'url(x)' }, { backgroundColor: '#f00', backgroundImage: 'none' }],
-    ['fill 1 with empty colour keeps caller colour', { type: 1, bgColor: '' }, { backgroundColor: 'blue' }, { backgroundColor: 'blue', backgroundImage: 'none' }],
-    ['fill 2 sets only the image', { type: 2, ...grad }, { backgroundColor: 'blue' }, { backgroundColor: 'blue', backgroundImage: 'linear-gradient(90deg, #000 0%, #fff 100%)' }],
+    [
+      'fill 1 drops an image',
+      { type: 1, bgColor: '#f00' },
+      { backgroundImage: 'url(x)' },
+      { backgroundColor: '#f00', backgroundImage: 'none' },
+    ],
+    [
+      'fill 1 with empty colour keeps caller colour',
+      { type: 1, bgColor: '' },
+      { backgroundColor: 'blue' },
+      { backgroundColor: 'blue', backgroundImage: 'none' },
+    ],
+    [
+      'fill 2 sets only the image',
+      { type: 2, ...grad },
+      { backgroundColor: 'blue' },
+      { backgroundColor: 'blue', backgroundImage: 'linear-gradient(90deg, #000 0%, #fff 100%)' },
+    ],
     ['fill 3 without sizing', { type: 3, bgImage: '/a.png' }, {}, { backgroundImage: 'url("/a.png")' }],
-    ['fill "4" as text', { type: '4', bgImage: '/a.png', ...grad }, {}, { backgroundImage: 'url("/a.png"), linear-gradient(90deg, #000 0%, #fff 100%)' }],
-    ['fill 4 with an empty colour draws neither', { type: 4, bgImage: '/a.png', gradient1Color: '#000', gradient2Color: '' }, {}, {}],
+    [
+      'fill "4" as text',
+      { type: '4', bgImage: '/a.png', ...grad },
+      {},
+      { backgroundImage: 'url("/a.png"), linear-gradient(90deg, #000 0%, #fff 100%)' },
+    ],
+    [
+      'fill 4 with an empty colour draws neither',
+      { type: 4, bgImage: '/a.png', gradient1Color: '#000', gradient2Color: '' },
+      {},
+      {},
+    ],
     ['unknown fill', { type: 7, bgColor: '#f00' }, {}, {}],
-    ['radius, border, shadow', { showRadius: true, radius: 8, showBorderWidth: true, borderWidth: 2, borderColor: '#333', showShadowBlur: true, shadowBlur: 8, shadowColor: 'rgba(0,0,0,0.2)' }, {},
-      { borderRadius: '0.8rem', borderWidth: '0.2rem', borderStyle: 'solid', borderColor: '#333', boxShadow: '0 2px 8px 0 rgba(0,0,0,0.2)' }],
+    [
+      'radius, border, shadow',
+      {
+        showRadius: true,
+        radius: 8,
+        showBorderWidth: true,
+        borderWidth: 2,
+        borderColor: '#333',
+        showShadowBlur: true,
+        shadowBlur: 8,
+        shadowColor: 'rgba(0,0,0,0.2)',
+      },
+      {},
+      {
+        borderRadius: '0.8rem',
+        borderWidth: '0.2rem',
+        borderStyle: 'solid',
+        borderColor: '#333',
+        boxShadow: '0 2px 8px 0 rgba(0,0,0,0.2)',
+      },
+    ],
     ['bgType 1 stretches', { bgType: 1 }, {}, { backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' }],
-    ['bgType "2" covers from the top centre', { bgType: '2' }, {}, { backgroundSize: 'cover', backgroundPosition: 'center top', backgroundRepeat: 'no-repeat' }],
-    ['bgType 3 full width once', { bgType: 3 }, {}, { backgroundSize: '100% auto', backgroundPosition: 'left top', backgroundRepeat: 'no-repeat' }],
+    [
+      'bgType "2" covers from the top centre',
+      { bgType: '2' },
+      {},
+      { backgroundSize: 'cover', backgroundPosition: 'center top', backgroundRepeat: 'no-repeat' },
+    ],
+    [
+      'bgType 3 full width once',
+      { bgType: 3 },
+      {},
+      { backgroundSize: '100% auto', backgroundPosition: 'left top', backgroundRepeat: 'no-repeat' },
+    ],
     ['bgType 9 adds no sizing', { bgType: 9 }, { backgroundSize: 'contain' }, { backgroundSize: 'contain' }],
-    ['record wins over caller', { showWH: true, width: 10, height: 10 }, { width: '99px', margin: 3 }, { width: '1rem', height: '1rem', margin: 3 }],
+    [
+      'record wins over caller',
+      { showWH: true, width: 10, height: 10 },
+      { width: '99px', margin: 3 },
+      { width: '1rem', height: '1rem', margin: 3 },
+    ],
   ])('%s', (_name, cfg, style, want) => {
     expect(boxStyle(cfg, style)).toEqual(want);
   });
@@ -116,17 +180,61 @@ describe('boxStyle', () => {
 
 describe('textStyle', () => {
   it.each([
-    ['no record: opacity 1 and the seven cleared', undefined, { color: 'red', fontSize: 9, margin: 1 }, { opacity: 1, margin: 1 }],
-    ['numeric texts', { fontSize: '20', lineHeight: 22, fontWeight: '600', textAlign: 'center', color: '#58585a' }, {},
-      { opacity: 1, fontSize: '20px', lineHeight: '22px', fontWeight: 600, textAlign: 'center', color: '#58585a' }],
+    [
+      'no record: opacity 1 and the seven cleared',
+      undefined,
+      { color: 'red', fontSize: 9, margin: 1 },
+      { opacity: 1, margin: 1 },
+    ],
+    [
+      'numeric texts',
+      { fontSize: '20', lineHeight: 22, fontWeight: '600', textAlign: 'center', color: '#58585a' },
+      {},
+      { opacity: 1, fontSize: '20px', lineHeight: '22px', fontWeight: 600, textAlign: 'center', color: '#58585a' },
+    ],
     ['units in sizes draw nothing', { fontSize: '20px', lineHeight: '1.5em' }, {}, { opacity: 1 }],
-    ['type 1 clamps lines', { type: 1, lineNum: 2 }, {},
-      { opacity: 1, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, textOverflow: 'ellipsis' }],
+    [
+      'type 1 clamps lines',
+      { type: 1, lineNum: 2 },
+      {},
+      {
+        opacity: 1,
+        overflow: 'hidden',
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: 2,
+        textOverflow: 'ellipsis',
+      },
+    ],
     ['no type: no clamp', { lineNum: 5, opacity: '0.5' }, {}, { opacity: 0.5 }],
-    ['type 2 gradient glyphs', { type: 2, gradient1Color: '#000', gradient2Color: '#fff' }, {},
-      { opacity: 1, overflow: 'hidden', backgroundImage: 'linear-gradient(90deg, #000 0%, #fff 100%)', backgroundClip: 'text', WebkitBackgroundClip: 'text', WebkitTextFillColor: 'transparent' }],
-    ['type 3 image glyphs', { type: 3, textImage: '/t.png' }, {},
-      { opacity: 1, overflow: 'hidden', backgroundImage: 'url("/t.png")', backgroundClip: 'text', WebkitBackgroundClip: 'text', WebkitTextFillColor: 'transparent', backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' }],
+    [
+      'type 2 gradient glyphs',
+      { type: 2, gradient1Color: '#000', gradient2Color: '#fff' },
+      {},
+      {
+        opacity: 1,
+        overflow: 'hidden',
+        backgroundImage: 'linear-gradient(90deg, #000 0%, #fff 100%)',
+        backgroundClip: 'text',
+        WebkitBackgroundClip: 'text',
+        WebkitTextFillColor: 'transparent',
+      },
+    ],
+    [
+      'type 3 image glyphs',
+      { type: 3, textImage: '/t.png' },
+      {},
+      {
+        opacity: 1,
+        overflow: 'hidden',
+        backgroundImage: 'url("/t.png")',
+        backgroundClip: 'text',
+        WebkitBackgroundClip: 'text',
+        WebkitTextFillColor: 'transparent',
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
+      },
+    ],
     ['a hostile colour is dropped', { color: 'red;position:fixed' }, {}, { opacity: 1 }],
     ['shorthands from the caller go too', {}, { font: '12px serif', background: 'red' }, { opacity: 1 }],
   ])('%s', (_name, cfg, style, want) => {
@@ -136,12 +244,30 @@ describe('textStyle', () => {
 
 describe('buttonStyle', () => {
   it.each([
-    ['no type draws the gradient', { gradient1Color: '#348bea', gradient2Color: '#65a5ff' }, {},
-      { backgroundImage: 'linear-gradient(90deg, #348bea 0%, #65a5ff 100%)' }],
-    ['empty gradient is transparent and drops caller fill', {}, { background: 'red', backgroundColor: 'red', color: 'blue', opacity: 0.2 }, {}],
-    ['fill 1', { type: '1', bgColor: '#fff', color: '#000', bgOpacity: '0.5' }, {}, { backgroundColor: '#fff', color: '#000', opacity: 0.5 }],
-    ['fill 3 stretched once', { type: 3, bgImage: '/b.png' }, { backgroundSize: 'contain' },
-      { backgroundImage: 'url("/b.png")', backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' }],
+    [
+      'no type draws the gradient',
+      { gradient1Color: '#348bea', gradient2Color: '#65a5ff' },
+      {},
+      { backgroundImage: 'linear-gradient(90deg, #348bea 0%, #65a5ff 100%)' },
+    ],
+    [
+      'empty gradient is transparent and drops caller fill',
+      {},
+      { background: 'red', backgroundColor: 'red', color: 'blue', opacity: 0.2 },
+      {},
+    ],
+    [
+      'fill 1',
+      { type: '1', bgColor: '#fff', color: '#000', bgOpacity: '0.5' },
+      {},
+      { backgroundColor: '#fff', color: '#000', opacity: 0.5 },
+    ],
+    [
+      'fill 3 stretched once',
+      { type: 3, bgImage: '/b.png' },
+      { backgroundSize: 'contain' },
+      { backgroundImage: 'url("/b.png")', backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' },
+    ],
     ['empty width is zero', { type: 0, showWH: true, width: '', height: 40 }, {}, { width: '0', height: '4rem' }],
     ['shadow', { type: 0, showShadowBlur: true, shadowBlur: 8, shadowColor: '#000' }, {}, { boxShadow: '0 2px 8px 0 #000' }],
   ])('%s', (_name, cfg, style, want) => {
@@ -175,7 +301,11 @@ describe('icons and image boxes', () => {
   });
 
   it.each([
-    [{ width: 0, height: 80 }, { width: 10, margin: 1 }, { height: '8rem', margin: 1 }],
+    [
+      { width: 0, height: 80 },
+      { width: 10, margin: 1 },
+      { height: '8rem', margin: 1 },
+    ],
     [{ width: '100' }, {}, { width: '10rem' }],
   ])('imgBoxStyle(%j)', (cfg, style, want) => {
     expect(imgBoxStyle(cfg, style)).toEqual(want);

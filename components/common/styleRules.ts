@@ -1,14 +1,6 @@
 import type { CSSProperties } from 'react';
 import { isRecord } from '@/utils/predicates';
-import type {
-  BoxConfig,
-  ButtonConfig,
-  FrameFields,
-  GradientFields,
-  IconConfig,
-  ImgBoxConfig,
-  TextConfig,
-} from './types';
+import type { BoxConfig, ButtonConfig, FrameFields, GradientFields, IconConfig, ImgBoxConfig, TextConfig } from './types';
 
 /*
  * Configuration records become style objects here. Every text that reaches a style value is

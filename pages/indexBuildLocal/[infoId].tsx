@@ -47,7 +47,11 @@ const noSubscription = () => () => {};
  * and the first client drawing matches it.
  */
 function useStarted(): boolean {
-  return useSyncExternalStore(noSubscription, () => true, () => false);
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => false,
+  );
 }
 
 export default function IndexBuildLocal(props: PageProps) {

@@ -116,15 +116,18 @@ export function installNativeSim(win: Window & typeof globalThis, options: Nativ
 
   const later = (fn: () => void, delayMs = options.answerDelayMs ?? 0) => {
     pending++;
-    const t = setTimeout(() => {
-      timers.delete(t);
-      pending--;
-      try {
-        fn();
-      } finally {
-        settle();
-      }
-    }, Math.max(0, delayMs));
+    const t = setTimeout(
+      () => {
+        timers.delete(t);
+        pending--;
+        try {
+          fn();
+        } finally {
+          settle();
+        }
+      },
+      Math.max(0, delayMs),
+    );
     timers.add(t);
   };
 

@@ -6,7 +6,13 @@ import { TEST_DEVICE_ID, TEST_DEBUG_PHEAD, testSettings } from '../../config/tes
 const env = testSettings();
 const TS = 1766800000000;
 const signed = (over: Record<string, unknown> = {}, id = TEST_DEVICE_ID, key = env.signKey) =>
-  JSON.stringify({ signatureD: TEST_DEBUG_PHEAD.signatureD, prdid: '16888', timestamp: TS, signature: expectedSignature('16888', id, TS, key), ...over });
+  JSON.stringify({
+    signatureD: TEST_DEBUG_PHEAD.signatureD,
+    prdid: '16888',
+    timestamp: TS,
+    signature: expectedSignature('16888', id, TS, key),
+    ...over,
+  });
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,11 +3,7 @@ import type { PageSettings } from '../../utils/settings';
 
 /** A fault the stand-in server can be told to answer with, per route family. */
 export type Fault =
-  | { kind: 'status500' }
-  | { kind: 'nonJson' }
-  | { kind: 'empty' }
-  | { kind: 'slow'; delayMs: number }
-  | { kind: 'hang' };
+  { kind: 'status500' } | { kind: 'nonJson' } | { kind: 'empty' } | { kind: 'slow'; delayMs: number } | { kind: 'hang' };
 
 export interface SimContext {
   /** Settings of the test deployment (keys, hosts), see config/testSettings. */

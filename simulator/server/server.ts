@@ -98,7 +98,11 @@ async function controlRoute(ctx: SimContext, method: string, url: URL, body: Buf
     ctx.faults[family] = fault ?? undefined;
     sendJson(res, 200, { ok: true });
   } else if (url.pathname === '/__sim/requests' && method === 'GET') {
-    sendJson(res, 200, ctx.requests.map(({ method, path, body, headers }) => ({ method, path, body, authorization: headers.authorization })));
+    sendJson(
+      res,
+      200,
+      ctx.requests.map(({ method, path, body, headers }) => ({ method, path, body, authorization: headers.authorization })),
+    );
   } else return false;
   return true;
 }

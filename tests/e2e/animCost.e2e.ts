@@ -2,8 +2,24 @@
 import { describe, expect, it } from 'vitest';
 import { frameCostFromTrace } from './animCost';
 
-const meta = (pid: number, tid: number, name: string) => ({ name: 'thread_name', cat: '__metadata', ph: 'M', pid, tid, ts: 0, args: { name } });
-const x = (pid: number, tid: number, name: string, ts: number, dur: number) => ({ name, cat: 'devtools.timeline', ph: 'X', pid, tid, ts, dur });
+const meta = (pid: number, tid: number, name: string) => ({
+  name: 'thread_name',
+  cat: '__metadata',
+  ph: 'M',
+  pid,
+  tid,
+  ts: 0,
+  args: { name },
+});
+const x = (pid: number, tid: number, name: string, ts: number, dur: number) => ({
+  name,
+  cat: 'devtools.timeline',
+  ph: 'X',
+  pid,
+  tid,
+  ts,
+  dur,
+});
 
 describe('frame cost from a trace', () => {
   it('on the main thread: all its tasks and its callbacks, per callback, nested tasks counted once', () => {
@@ -20,7 +36,14 @@ describe('frame cost from a trace', () => {
       x(1, 11, 'FireAnimationFrame', 0, 1),
     ];
     const cost = frameCostFromTrace(events as never, 48, 4);
-    expect(cost).toMatchObject({ frames: 3, msPerFrame: 3, callbackMsPerFrame: 1, animationThread: 'main', workerMsPerFrame: 0, cpuSlowdown: 4 });
+    expect(cost).toMatchObject({
+      frames: 3,
+      msPerFrame: 3,
+      callbackMsPerFrame: 1,
+      animationThread: 'main',
+      workerMsPerFrame: 0,
+      cpuSlowdown: 4,
+    });
     expect(cost.breakdown).toEqual({ FireAnimationFrame: 1, Commit: 0.5 });
   });
 
@@ -30,10 +53,19 @@ describe('frame cost from a trace', () => {
       meta(1, 20, 'DedicatedWorker thread'),
       meta(2, 30, 'CrRendererMain'),
       x(1, 10, 'ThreadControllerImpl::RunTask', 0, 400),
-      ...[0, 16_000, 32_000, 48_000].flatMap((t) => [x(1, 20, 'ThreadControllerImpl::RunTask', t, 2000), x(1, 20, 'FireAnimationFrame', t, 1500)]),
+      ...[0, 16_000, 32_000, 48_000].flatMap((t) => [
+        x(1, 20, 'ThreadControllerImpl::RunTask', t, 2000),
+        x(1, 20, 'FireAnimationFrame', t, 1500),
+      ]),
       x(2, 30, 'ThreadControllerImpl::RunTask', 0, 90_000),
     ];
     const cost = frameCostFromTrace(events as never, 64, 4);
-    expect(cost).toMatchObject({ frames: 4, msPerFrame: 0.1, callbackMsPerFrame: 1.5, workerMsPerFrame: 2, animationThread: 'worker' });
+    expect(cost).toMatchObject({
+      frames: 4,
+      msPerFrame: 0.1,
+      callbackMsPerFrame: 1.5,
+      workerMsPerFrame: 2,
+      animationThread: 'worker',
+    });
   });
 });

@@ -97,7 +97,8 @@ function outerSum(events: TraceEvent[]): number {
  */
 export function frameCostFromTrace(events: TraceEvent[], windowMs: number, cpuSlowdown: number): FrameCost {
   const threadNames = new Map<string, string>();
-  for (const e of events) if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name) threadNames.set(`${e.pid}:${e.tid}`, e.args.name);
+  for (const e of events)
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name) threadNames.set(`${e.pid}:${e.tid}`, e.args.name);
   const byThread = new Map<string, TraceEvent[]>();
   for (const e of events) {
     if (e.ph !== 'X') continue;
@@ -161,12 +162,21 @@ async function waitForCanvas(page: Page): Promise<void> {
 
 export async function measureAnimationFrameCost(page: Page, opts?: FrameCostOptions): Promise<FrameCost>;
 export async function measureAnimationFrameCost(browser: Browser, url: string, opts?: FrameCostOptions): Promise<FrameCost>;
-export async function measureAnimationFrameCost(target: Page | Browser, a?: string | FrameCostOptions, b?: FrameCostOptions): Promise<FrameCost> {
+export async function measureAnimationFrameCost(
+  target: Page | Browser,
+  a?: string | FrameCostOptions,
+  b?: FrameCostOptions,
+): Promise<FrameCost> {
   if (typeof a === 'string') {
     const browser = target as Browser;
     const opts = b ?? {};
     const width = opts.width ?? 360;
-    const context = await browser.newContext({ viewport: { width, height: Math.round((width * 16) / 9) }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width, height: Math.round((width * 16) / 9) },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     try {
       const page = await context.newPage();
       if (opts.nativeBundle) await page.addInitScript({ path: opts.nativeBundle });

@@ -57,14 +57,28 @@ export async function buildAnimHarness(port: number): Promise<string> {
 }
 
 /** Opens the harness at phone width on `origin`; `initScripts` run before its own. */
-export async function openAnimHarness(browser: Browser, origin: string, dir: string, opts: { width?: number; initScripts?: Array<string | (() => void)> } = {}): Promise<{ page: Page; close(): Promise<void>; errors: string[] }> {
+export async function openAnimHarness(
+  browser: Browser,
+  origin: string,
+  dir: string,
+  opts: { width?: number; initScripts?: Array<string | (() => void)> } = {},
+): Promise<{ page: Page; close(): Promise<void>; errors: string[] }> {
   const width = opts.width ?? 360;
-  const context = await browser.newContext({ viewport: { width, height: Math.round((width * 16) / 9) }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width, height: Math.round((width * 16) / 9) },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.route(`${origin}${HARNESS_PREFIX}**`, async (route) => {
     const name = new URL(route.request().url()).pathname.slice(HARNESS_PREFIX.length) || 'index.html';
     const file = path.join(dir, path.basename(name));
     if (!fs.existsSync(file)) return route.fulfill({ status: 404, body: 'none' });
-    await route.fulfill({ status: 200, contentType: file.endsWith('.html') ? 'text/html' : 'text/javascript', body: fs.readFileSync(file) });
+    await route.fulfill({
+      status: 200,
+      contentType: file.endsWith('.html') ? 'text/html' : 'text/javascript',
+      body: fs.readFileSync(file),
+    });
   });
   const page = await context.newPage();
   const errors: string[] = [];

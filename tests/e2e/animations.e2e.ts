@@ -53,8 +53,26 @@ interface Live {
 
 const live = (page: Page): Promise<Live> =>
   page.evaluate(() => {
-    const l = (window as unknown as { __live: { frames: Set<number>; frameCalls: number; intervals: Set<number>; resize: number; workers: number; workersMade: number } }).__live;
-    return { pendingFrames: l.frames.size, frameCalls: l.frameCalls, intervals: l.intervals.size, resize: l.resize, workers: l.workers, workersMade: l.workersMade };
+    const l = (
+      window as unknown as {
+        __live: {
+          frames: Set<number>;
+          frameCalls: number;
+          intervals: Set<number>;
+          resize: number;
+          workers: number;
+          workersMade: number;
+        };
+      }
+    ).__live;
+    return {
+      pendingFrames: l.frames.size,
+      frameCalls: l.frameCalls,
+      intervals: l.intervals.size,
+      resize: l.resize,
+      workers: l.workers,
+      workersMade: l.workersMade,
+    };
   });
 
 const layerCanvases = (page: Page) => page.$$eval('#bgAnimation canvas', (els) => els.length);
@@ -136,7 +154,12 @@ describe.each(TYPES)('animation %s (%s) on its demo page', (type, name) => {
   });
 
   it('after its duration the canvas leaves and nothing of it keeps running', async () => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     await context.addInitScript(PROBE);
     await withDuration(context, demoPageId(type), 2);
     const page = await context.newPage();

@@ -31,7 +31,7 @@ async function rect(page: Page, selector: string, index = 0): Promise<BoxRect> {
 const browser = useBrowser();
 
 describe.each([360, 412])('steps home page at %i px', (width) => {
-  const rem = (10 * Math.min(width / 360, 2));
+  const rem = 10 * Math.min(width / 360, 2);
 
   it('draws the spacers, the title and the floating ball where they belong', async () => {
     const opened = await openPage(browser(), STEPS_PAGE_ID, { width });
@@ -80,7 +80,15 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
         const el = document.getElementById('module19')!;
         const r = el.getBoundingClientRect();
         const cs = getComputedStyle(el);
-        return { left: r.left, top: r.top, width: r.width, height: r.height, position: cs.position, zIndex: cs.zIndex, radius: cs.borderRadius };
+        return {
+          left: r.left,
+          top: r.top,
+          width: r.width,
+          height: r.height,
+          position: cs.position,
+          zIndex: cs.zIndex,
+          radius: cs.borderRadius,
+        };
       });
       expect(ball).toMatchObject({
         left: Number(ballEntry.x),
@@ -102,7 +110,11 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
     const { page } = opened;
     try {
       const screenSize = await page.evaluate(() => ({ W: window.screen.width, H: window.screen.height }));
-      const ballBox = () => page.locator('#module19').boundingBox().then((b) => b!);
+      const ballBox = () =>
+        page
+          .locator('#module19')
+          .boundingBox()
+          .then((b) => b!);
 
       // A finger drag far past the right edge, then past the top.
       const cdp = await opened.context.newCDPSession(page);
@@ -142,9 +154,9 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
       expect(await nativeCalls(page, 'requestStepCountPermission')).toHaveLength(0);
 
       await page.tap('#module19');
-      await expect.poll(() => nativeCalls(page, 'requestStepCountPermission')).toEqual([
-        { method: 'requestStepCountPermission', args: {} },
-      ]);
+      await expect
+        .poll(() => nativeCalls(page, 'requestStepCountPermission'))
+        .toEqual([{ method: 'requestStepCountPermission', args: {} }]);
     } finally {
       await opened.close();
     }

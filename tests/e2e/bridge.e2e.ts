@@ -50,12 +50,18 @@ describe('a configured path on a built page', () => {
       await panelButton(frame).click();
       const want = `${simOrigin()}/indexBuildLocal/${STEPS_PAGE_ID}.html`;
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { __msgs: Array<{ type?: string }> }).__msgs.filter((m) => m?.type === 'open-webview')))
+        .poll(() =>
+          page.evaluate(() =>
+            (window as unknown as { __msgs: Array<{ type?: string }> }).__msgs.filter((m) => m?.type === 'open-webview'),
+          ),
+        )
         .toEqual([{ type: 'open-webview', url: want }]);
       const calls = await page.evaluate(() =>
         (window as unknown as TestWindow).__msgs.filter((m) => m?.type === 'native-call' && m.method === 'launchKelvoraPage'),
       );
-      expect(calls.map((c) => c.args)).toEqual([{ type: 'webview', param: { title: '', isFullScreen: false, htmlUrl: want, showTitle: false } }]);
+      expect(calls.map((c) => c.args)).toEqual([
+        { type: 'webview', param: { title: '', isFullScreen: false, htmlUrl: want, showTitle: false } },
+      ]);
       expect(frame.url()).toContain(PANEL_STYLES_PAGE_ID);
     } finally {
       await context.close();

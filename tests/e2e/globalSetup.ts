@@ -54,7 +54,8 @@ export async function setup(project: TestProject): Promise<void> {
     const built = readBuildInfo(E2E_OUT_DIR);
     const reusable = built?.port === E2E_PORT && fs.existsSync(path.join(E2E_OUT_DIR, '404.html'));
     const skip = process.env.E2E_SKIP_BUILD === '1' && reusable;
-    if (process.env.E2E_SKIP_BUILD === '1' && !reusable) console.log(`E2E_SKIP_BUILD=1 ignored: ${E2E_OUT_DIR} holds no test build for port ${E2E_PORT}`);
+    if (process.env.E2E_SKIP_BUILD === '1' && !reusable)
+      console.log(`E2E_SKIP_BUILD=1 ignored: ${E2E_OUT_DIR} holds no test build for port ${E2E_PORT}`);
     if (skip) console.log(`E2E_SKIP_BUILD=1: using the pages already in ${E2E_OUT_DIR}`);
     else await buildPages({ port: E2E_PORT, outDir: E2E_OUT_DIR, quiet: !process.env.E2E_VERBOSE_BUILD });
     console.log(`browser suite: pages served from ${server.origin}; screenshots go to ${SCREENSHOT_DIR}`);

@@ -116,7 +116,8 @@ export const setSimState = (patch: Record<string, unknown>) => sim('/__sim/state
 /** Sets (or with `null` clears) the fault of a route family. */
 export const setFault = (family: string, fault: Fault | null) => sim('/__sim/fault', { method: 'POST', body: { family, fault } });
 /** Every request the server saw since the last reset: method, path (with query) and body. */
-export const getSimRequests = (): Promise<Array<{ method: string; path: string; body: string; authorization?: string }>> => sim('/__sim/requests');
+export const getSimRequests = (): Promise<Array<{ method: string; path: string; body: string; authorization?: string }>> =>
+  sim('/__sim/requests');
 /** State back to its start, no faults, empty request log. Call it in beforeEach. */
 export const resetSim = () => sim('/__sim/reset', { method: 'POST' });
 
@@ -157,9 +158,13 @@ export async function fireNative(page: Page, callback: string, ...args: unknown[
 }
 
 /** The bridge calls the page made so far (method and parsed arguments), optionally of one method. */
-export async function nativeCalls(page: Page, method?: string): Promise<Array<{ method: string; args: Record<string, unknown> }>> {
+export async function nativeCalls(
+  page: Page,
+  method?: string,
+): Promise<Array<{ method: string; args: Record<string, unknown> }>> {
   return page.evaluate((m) => {
-    const sim = (window as unknown as { __nativeSim?: { calls: Array<{ method: string; args: Record<string, unknown> }> } }).__nativeSim;
+    const sim = (window as unknown as { __nativeSim?: { calls: Array<{ method: string; args: Record<string, unknown> }> } })
+      .__nativeSim;
     const calls = sim ? sim.calls.map((c) => ({ method: c.method, args: c.args })) : [];
     return m ? calls.filter((c) => c.method === m) : calls;
   }, method);
@@ -171,7 +176,8 @@ export async function waitForLog(opened: OpenedPage, predicate: (line: string) =
   for (;;) {
     const hit = opened.logs.find(predicate);
     if (hit) return hit;
-    if (Date.now() - start > timeout) throw new Error(`no matching log line within ${timeout} ms; saw:\n${opened.logs.join('\n')}`);
+    if (Date.now() - start > timeout)
+      throw new Error(`no matching log line within ${timeout} ms; saw:\n${opened.logs.join('\n')}`);
     await new Promise((r) => setTimeout(r, 50));
   }
 }

@@ -72,7 +72,10 @@ async function stepRequests(): Promise<number> {
 }
 
 const header = (page: Page) => page.locator('[data-module="header2"] [data-header2-style]');
-const headerText = (page: Page) => header(page).innerText().then((t) => t.replace(/\s+/g, ''));
+const headerText = (page: Page) =>
+  header(page)
+    .innerText()
+    .then((t) => t.replace(/\s+/g, ''));
 
 async function shot(page: Page, name: string, locator = header(page)) {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
@@ -199,31 +202,42 @@ describe('step answers that must change nothing', () => {
     ['a failed answer', { kind: 'status500' }],
     ['a non-JSON answer', { kind: 'nonJson' }],
     ['a late answer', { kind: 'slow', delayMs: 11_000 }],
-  ] as const)('%s leaves the count and the stored history alone', async (_name, fault) => {
-    await setSimState({ userStep: 2222 });
-    const opened = await openPage(browser, header2StylePageId(3));
-    const { page } = opened;
-    await expect.poll(() => headerText(page)).toContain('2222步');
-    const stored = await page.evaluate(() => localStorage.getItem('WEEK_LIST_STEP'));
-    await setFault('api', fault);
-    await setSimState({ userStep: 9999 });
-    const before = await stepRequests();
-    await fireNative(page, 'onNotifyWebMessage', 'AppStepTag', '{}');
-    await expect.poll(() => stepRequests()).toBeGreaterThan(before);
-    await page.waitForTimeout(fault.kind === 'slow' ? 12_000 : 800);
-    expect(await headerText(page)).toContain('2222步');
-    expect(await headerText(page)).not.toContain('9999');
-    expect(await page.evaluate(() => localStorage.getItem('WEEK_LIST_STEP'))).toBe(stored);
-    await setFault('api', null);
-    await opened.close();
-  }, 60_000);
+  ] as const)(
+    '%s leaves the count and the stored history alone',
+    async (_name, fault) => {
+      await setSimState({ userStep: 2222 });
+      const opened = await openPage(browser, header2StylePageId(3));
+      const { page } = opened;
+      await expect.poll(() => headerText(page)).toContain('2222步');
+      const stored = await page.evaluate(() => localStorage.getItem('WEEK_LIST_STEP'));
+      await setFault('api', fault);
+      await setSimState({ userStep: 9999 });
+      const before = await stepRequests();
+      await fireNative(page, 'onNotifyWebMessage', 'AppStepTag', '{}');
+      await expect.poll(() => stepRequests()).toBeGreaterThan(before);
+      await page.waitForTimeout(fault.kind === 'slow' ? 12_000 : 800);
+      expect(await headerText(page)).toContain('2222步');
+      expect(await headerText(page)).not.toContain('9999');
+      expect(await page.evaluate(() => localStorage.getItem('WEEK_LIST_STEP'))).toBe(stored);
+      await setFault('api', null);
+      await opened.close();
+    },
+    60_000,
+  );
 });
 
 describe('a page left open past midnight', () => {
   it.each([
     [3, (p: Page) => p.evaluate(() => JSON.parse(localStorage.getItem('WEEK_LIST_STEP')!).data)],
-    [4, (p: Page) => p.evaluate(() => ({ '0310': localStorage.getItem('header22_0310_step'), '0311': localStorage.getItem('header22_0311_step') }))],
-  ])('style %s writes the new day\'s count under the new day', async (style, read) => {
+    [
+      4,
+      (p: Page) =>
+        p.evaluate(() => ({
+          '0310': localStorage.getItem('header22_0310_step'),
+          '0311': localStorage.getItem('header22_0311_step'),
+        })),
+    ],
+  ])("style %s writes the new day's count under the new day", async (style, read) => {
     await setSimState({ userStep: 8000 });
     const { page, context } = await openWithClock(header2StylePageId(style), new Date('2026-03-10T23:59:00+08:00'));
     await expect.poll(() => headerText(page)).toContain('8000');
@@ -255,39 +269,43 @@ describe('every style at 360 px', () => {
 });
 
 describe('unmounting the header', () => {
-  it.each([1, 2, 3, 4, 5, 6])('style %s leaves no timer or frame running and its page callbacks do nothing', async (style) => {
-    await setSimState({ userStep: 3000 });
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    await context.addInitScript({ path: NATIVE_BUNDLE });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${simOrigin()}/__test/header2/header2.html`, { waitUntil: 'load' });
-    await page.evaluate((s) => {
-      (window as unknown as TestWindow).__timerProbe.mark();
-      (window as unknown as TestWindow).__header2.mount(s === 6 ? { styleType: 6, type: 2 } : { styleType: s });
-    }, style);
-    await expect.poll(() => page.locator('#app').innerText()).toContain(style === 5 ? '1.80' : '3000');
-    // unmount while the ring is still growing
-    await page.waitForTimeout(350);
-    await page.evaluate(() => (window as unknown as TestWindow).__header2.unmount());
-    await page.waitForTimeout(100);
-    const live = await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.live() as string[]);
-    expect(live.filter((k) => !k.startsWith('timeout:'))).toEqual([]);
-    const framesAtUnmount = await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.frames());
-    const before = await stepRequests();
-    await page.evaluate(() => {
-      const w = window as unknown as TestWindow;
-      for (const name of ['onResume', 'onRefresh'] as const) w[name]?.();
-      w.onNotifyWebMessage?.('AppStepTag', '{}');
-    });
-    await page.waitForTimeout(6000);
-    expect(await stepRequests()).toBe(before);
-    expect(await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.frames())).toBe(framesAtUnmount);
-    expect(await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.live() as string[])).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
-  }, 30_000);
+  it.each([1, 2, 3, 4, 5, 6])(
+    'style %s leaves no timer or frame running and its page callbacks do nothing',
+    async (style) => {
+      await setSimState({ userStep: 3000 });
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+      await context.addInitScript({ path: NATIVE_BUNDLE });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`${simOrigin()}/__test/header2/header2.html`, { waitUntil: 'load' });
+      await page.evaluate((s) => {
+        (window as unknown as TestWindow).__timerProbe.mark();
+        (window as unknown as TestWindow).__header2.mount(s === 6 ? { styleType: 6, type: 2 } : { styleType: s });
+      }, style);
+      await expect.poll(() => page.locator('#app').innerText()).toContain(style === 5 ? '1.80' : '3000');
+      // unmount while the ring is still growing
+      await page.waitForTimeout(350);
+      await page.evaluate(() => (window as unknown as TestWindow).__header2.unmount());
+      await page.waitForTimeout(100);
+      const live = await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.live() as string[]);
+      expect(live.filter((k) => !k.startsWith('timeout:'))).toEqual([]);
+      const framesAtUnmount = await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.frames());
+      const before = await stepRequests();
+      await page.evaluate(() => {
+        const w = window as unknown as TestWindow;
+        for (const name of ['onResume', 'onRefresh'] as const) w[name]?.();
+        w.onNotifyWebMessage?.('AppStepTag', '{}');
+      });
+      await page.waitForTimeout(6000);
+      expect(await stepRequests()).toBe(before);
+      expect(await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.frames())).toBe(framesAtUnmount);
+      expect(await page.evaluate(() => (window as unknown as TestWindow).__timerProbe.live() as string[])).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    30_000,
+  );
 });
 
 describe('the phone frame', () => {

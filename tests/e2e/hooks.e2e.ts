@@ -19,7 +19,9 @@ const FIRST_MODULE_PROBE = () => {
     observer.disconnect();
     w.__atFirstModule = {
       flag: localStorage.getItem('useClientStorage'),
-      nativeReads: (w.__nativeSim?.calls ?? []).filter((c) => c.method === 'getStorage').map((c) => (c.args as { key?: unknown } | null)?.key),
+      nativeReads: (w.__nativeSim?.calls ?? [])
+        .filter((c) => c.method === 'getStorage')
+        .map((c) => (c.args as { key?: unknown } | null)?.key),
     };
   }).observe(document, { childList: true, subtree: true });
 };
@@ -100,7 +102,9 @@ describe('failing mount steps', () => {
     expect(logs.some((l) => l.includes('device id'))).toBe(true);
     expect(logs.some((l) => l.startsWith('warning: LocalStorageDB'))).toBe(true);
     expect(await page.locator('[data-module]').count()).toBeGreaterThan(0);
-    const frame = await page.evaluate(() => (document.querySelector('#__next > div') as HTMLElement).getBoundingClientRect().height);
+    const frame = await page.evaluate(
+      () => (document.querySelector('#__next > div') as HTMLElement).getBoundingClientRect().height,
+    );
     expect(frame).toBeGreaterThanOrEqual(640);
     await opened.close();
   });

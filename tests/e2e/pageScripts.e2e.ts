@@ -39,7 +39,10 @@ it('draws the page-level toast over the page-level loading overlay, and removes 
   expect(Math.round(rect.x + rect.width / 2)).toBe(180);
   expect(Math.round(rect.y + rect.height / 2)).toBe(Math.round(640 * 0.25));
   // The toast is on top where the two overlap.
-  const topmost = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.only_toast_element') !== null, [rect.x + rect.width / 2, rect.y + rect.height / 2]);
+  const topmost = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('.only_toast_element') !== null,
+    [rect.x + rect.width / 2, rect.y + rect.height / 2],
+  );
   expect(topmost).toBe(true);
   await screenshot(page, 'page-level-toast-over-loading');
 

@@ -45,7 +45,12 @@ describe.each(SHIPPED_PAGE_IDS.map((id) => [PAGE_SOURCES[id].role, id]))('built 
     const opened = await openPage(browser(), id, { initScripts: [FRAMEWORK_PROBE] });
     const { page } = opened;
     const at = await page.evaluate(() => (window as unknown as TestWindow).__atFrameworkStart);
-    expect(at).toMatchObject({ showToast: 'function', showBigToast: 'function', showLoading: 'function', hideLoading: 'function' });
+    expect(at).toMatchObject({
+      showToast: 'function',
+      showBigToast: 'function',
+      showLoading: 'function',
+      hideLoading: 'function',
+    });
     expect(parseFloat(at?.rootFontSize ?? '')).toBeCloseTo(10, 5);
 
     const frame = await page.evaluate(() => {
@@ -124,7 +129,6 @@ it('marks "modules-drawn" once the modules of the steps home page are in the pag
   const atMark = await opened.page.evaluate(() => (window as unknown as Record<string, string[]>).__atMark);
   expect(atMark.length).toBeGreaterThan(0);
 
-
   for (const entry of atMark) expect(entry).not.toMatch(/:0$/);
   await opened.close();
 });
@@ -178,7 +182,9 @@ describe('configuration text is never markup', () => {
       return {
         pwned: (window as unknown as Record<string, unknown>).__pwned ?? null,
         scripts: document.querySelectorAll('#__next script').length,
-        handlers: [...document.querySelectorAll('#__next *')].filter((e) => [...e.attributes].some((a) => a.name.startsWith('on'))).length,
+        handlers: [...document.querySelectorAll('#__next *')].filter((e) =>
+          [...e.attributes].some((a) => a.name.startsWith('on')),
+        ).length,
         injectedImg: document.querySelectorAll('#__next img[src="x"]').length,
         framePosition: s.position,
         frameBackgroundColor: s.backgroundColor,
@@ -188,9 +194,16 @@ describe('configuration text is never markup', () => {
     expect(seen).toMatchObject({ pwned: null, scripts: 0, handlers: 0, injectedImg: 0, framePosition: 'relative' });
     expect(seen.frameBackgroundColor).not.toBe('rgb(255, 0, 0)');
     expect(seen.title).toBe('</title><script>window.__pwned=1</script>');
-    const fixed = await page.$$eval('[data-module] *', (els) => els.filter((e) => getComputedStyle(e).position === 'fixed').length);
+    const fixed = await page.$$eval(
+      '[data-module] *',
+      (els) => els.filter((e) => getComputedStyle(e).position === 'fixed').length,
+    );
     expect(fixed).toBe(0);
-    await page.getByText('标题').first().click().catch(() => undefined);
+    await page
+      .getByText('标题')
+      .first()
+      .click()
+      .catch(() => undefined);
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__pwned ?? null)).toBeNull();
     await screenshot(page, 'page-hostile-config-360');

@@ -11,7 +11,10 @@ const STEP_PATH = '/tool-step-service/api/index';
 const browser = useBrowser();
 
 const panel = (page: Page, type: number) => page.locator(`[data-module20-type="${type}"]`);
-const textOf = (page: Page, type: number) => panel(page, type).innerText().then((t) => t.replace(/\s+/g, ''));
+const textOf = (page: Page, type: number) =>
+  panel(page, type)
+    .innerText()
+    .then((t) => t.replace(/\s+/g, ''));
 
 async function shot(page: Page, type: number, name: string) {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
@@ -60,7 +63,9 @@ describe('the steps home page panel (style 8)', () => {
     await page.click('#sendSteps');
     await expect.poll(boxText).toContain('8.64里程4321步数216.05卡路里');
     // still the same document: no reload happened
-    expect(await frame.locator('body').evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    expect(await frame.locator('body').evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(
+      true,
+    );
     await context.close();
   }, 60_000);
 
@@ -69,21 +74,25 @@ describe('the steps home page panel (style 8)', () => {
     ['a non-JSON answer', { kind: 'nonJson' }],
     ['an empty answer', { kind: 'empty' }],
     ['a late answer', { kind: 'slow', delayMs: 11_000 }],
-  ] as const)('keeps what it shows on %s', async (_name, fault) => {
-    await setSimState({ userStep: 1234 });
-    const opened = await openPage(browser(), STEPS_PAGE_ID);
-    const { page } = opened;
-    await expect.poll(() => textOf(page, 8)).toContain('1234步数');
-    await setSimState({ userStep: 9999 });
-    await setFault('api', fault);
-    const before = await stepRequests();
-    await fireNative(page, 'onNotifyWebMessage', 'AppStepTag', '{}');
-    await expect.poll(stepRequests).toBeGreaterThan(before);
-    // past the client's 10 s limit, so a late answer has arrived and been dropped
-    await page.waitForTimeout(fault.kind === 'slow' ? 12_000 : 800);
-    expect(await textOf(page, 8)).toContain('2.47里程1234步数61.7卡路里');
-    await opened.close();
-  }, 60_000);
+  ] as const)(
+    'keeps what it shows on %s',
+    async (_name, fault) => {
+      await setSimState({ userStep: 1234 });
+      const opened = await openPage(browser(), STEPS_PAGE_ID);
+      const { page } = opened;
+      await expect.poll(() => textOf(page, 8)).toContain('1234步数');
+      await setSimState({ userStep: 9999 });
+      await setFault('api', fault);
+      const before = await stepRequests();
+      await fireNative(page, 'onNotifyWebMessage', 'AppStepTag', '{}');
+      await expect.poll(stepRequests).toBeGreaterThan(before);
+      // past the client's 10 s limit, so a late answer has arrived and been dropped
+      await page.waitForTimeout(fault.kind === 'slow' ? 12_000 : 800);
+      expect(await textOf(page, 8)).toContain('2.47里程1234步数61.7卡路里');
+      await opened.close();
+    },
+    60_000,
+  );
 });
 
 describe('every style at 360 px', () => {

@@ -44,7 +44,11 @@ it('opens a web-view jump of the stand-in app over the phone page, refuses other
 
   const target = `${simOrigin()}/indexBuildLocal/${CONTENT_PAGE_ID}.html?sim=1`;
   await screen.evaluate(
-    (url) => (window as unknown as TestWindow)._dsbridge.call('launchKelvoraPage', JSON.stringify({ type: 'webview', param: { htmlUrl: url } })),
+    (url) =>
+      (window as unknown as TestWindow)._dsbridge.call(
+        'launchKelvoraPage',
+        JSON.stringify({ type: 'webview', param: { htmlUrl: url } }),
+      ),
     target,
   );
   const view = phone.locator('.webview');
@@ -53,7 +57,9 @@ it('opens a web-view jump of the stand-in app over the phone page, refuses other
   // The web view covers the phone's screen, as a new screen of the app would.
   const under = await phone.locator('iframe').first().boundingBox();
   expect(await view.boundingBox()).toEqual(under);
-  await expect.poll(() => phone.frameLocator('.webview iframe').locator('[data-module]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() => phone.frameLocator('.webview iframe').locator('[data-module]').count(), { timeout: 15_000 })
+    .toBeGreaterThan(0);
   await screenshot(page, 'phone-frame-webview');
 
   // "close" from the page in the web view closes the web view, not the phone's page.
@@ -69,9 +75,11 @@ it('opens a web-view jump of the stand-in app over the phone page, refuses other
   await screen.evaluate(() => (window as unknown as TestWindow)._dsbridge.call('close', '{}'));
   await expect.poll(() => log.innerText()).toContain('close: the app would close this page');
 
-  const png = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+  const png =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
   await screen.evaluate(
-    (image) => (window as unknown as TestWindow)._dsbridge.call('downloadImageInPhotoByBase64', JSON.stringify({ base64code: image })),
+    (image) =>
+      (window as unknown as TestWindow)._dsbridge.call('downloadImageInPhotoByBase64', JSON.stringify({ base64code: image })),
     png,
   );
   await expect.poll(() => log.locator('img').getAttribute('src')).toBe(png);

@@ -22,7 +22,13 @@ export interface TestWindow {
   __msgs: Array<{ type?: string; method?: string; args?: unknown; url?: string }>;
   /** Notes of the probes of hooks.e2e.ts and pages.e2e.ts. */
   __atFirstModule?: { flag: string | null; nativeReads: unknown[] };
-  __atFrameworkStart?: { showToast: string; showBigToast: string; showLoading: string; hideLoading: string; rootFontSize: string };
+  __atFrameworkStart?: {
+    showToast: string;
+    showBigToast: string;
+    showLoading: string;
+    hideLoading: string;
+    rootFontSize: string;
+  };
   /** Page-level callbacks, as the native app calls them. */
   onResume?: () => void;
   onRefresh?: () => void;

@@ -46,7 +46,11 @@ async function buildTestPage(): Promise<void> {
 }
 
 async function openTestPage(): Promise<{ page: Page; logs: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
@@ -118,7 +122,11 @@ describe('photo upload', () => {
     expect(stored).toMatchObject({
       contentType: 'image/jpeg',
       meta: { 'cache-control': 'no-cache' },
-      headers: { 'access-control-allow-origin': '*', 'access-control-allow-credentials': 'true', 'x-oss-forbid-overwrite': 'true' },
+      headers: {
+        'access-control-allow-origin': '*',
+        'access-control-allow-credentials': 'true',
+        'x-oss-forbid-overwrite': 'true',
+      },
     });
     const puts = (await getSimRequests()).filter((r) => r.method === 'PUT');
     expect(puts.map((r) => r.path)).toEqual([`/${body.name}`]);
@@ -156,7 +164,11 @@ describe('photo upload', () => {
   it('fails an upload answered with HTTP 200 by something other than the store', async () => {
     await setFault('oss', { kind: 'nonJson' });
     const opened = await openTestPage();
-    const { state, body } = await pick(opened.page, { name: 'p.jpg', mimeType: 'image/jpeg', buffer: await makePhoto(opened.page) });
+    const { state, body } = await pick(opened.page, {
+      name: 'p.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await makePhoto(opened.page),
+    });
     expect(state, JSON.stringify(body)).toBe('error');
     expect(body.name).toBe('UploadNotStoredError');
     expect((await getSimRequests()).filter((r) => r.method === 'PUT')).toHaveLength(1);
@@ -171,7 +183,11 @@ describe('photo upload', () => {
       await opened.page.evaluate((t) => {
         Date.now = () => t;
       }, fixed);
-      const { state, body } = await pick(opened.page, { name: 'p.jpg', mimeType: 'image/jpeg', buffer: await makePhoto(opened.page) });
+      const { state, body } = await pick(opened.page, {
+        name: 'p.jpg',
+        mimeType: 'image/jpeg',
+        buffer: await makePhoto(opened.page),
+      });
       expect(state, JSON.stringify(body)).toBe('done');
       names.push(body.name);
       await opened.close();

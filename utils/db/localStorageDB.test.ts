@@ -33,13 +33,20 @@ describe('local path', () => {
   });
 
   it('appends, updates in place and deletes, reporting the table', () => {
-    LocalStorageDB.insertData('t', [{ id: 1, v: 'a' }, { id: 2, v: 'b' }, { id: 3, v: 'c' }]);
+    LocalStorageDB.insertData('t', [
+      { id: 1, v: 'a' },
+      { id: 2, v: 'b' },
+      { id: 3, v: 'c' },
+    ]);
     const results: DbResult[] = [];
     LocalStorageDB.updateData('t', { id: '2', v: 'B', extra: { x: 1 } }, (r) => results.push(r));
     LocalStorageDB.updateData('t', { id: 99, v: 'none' }, (r) => results.push(r));
     LocalStorageDB.deleteDataByIDs('t', ['3'], (r) => results.push(r));
     LocalStorageDB.deleteDataByIDs('t', '3', (r) => results.push(r));
-    const after = [{ id: 1, v: 'a' }, { id: '2', v: 'B', extra: { x: 1 } }];
+    const after = [
+      { id: 1, v: 'a' },
+      { id: '2', v: 'B', extra: { x: 1 } },
+    ];
     expect(results.map((r) => [r.code, r.msg])).toEqual([
       [0, '修改成功'],
       [0, '修改成功'],
@@ -73,24 +80,21 @@ describe('local path', () => {
     expect(LocalStorageDB.queryAllData('')).toBeUndefined();
   });
 
-  it.each(['{"id":1}', 'not json', '"text"', '42'])(
-    'never overwrites a stored table %j that is not a JSON list',
-    (text) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      localStorage.setItem(KEY, text);
-      const results: DbResult[] = [];
-      LocalStorageDB.insertData('luckyMoment_db', { id: 5 }, (r) => results.push(r));
-      LocalStorageDB.updateData('luckyMoment_db', { id: 1 }, (r) => results.push(r));
-      LocalStorageDB.deleteDataByIDs('luckyMoment_db', 1, (r) => results.push(r));
-      expect(results.map((r) => [r.code, r.msg])).toEqual([
-        [-1, '新增失败'],
-        [-1, '修改失败'],
-        [-1, '删除失败'],
-      ]);
-      expect(stored()).toBe(text);
-      expect(LocalStorageDB.queryAllData('luckyMoment_db')).toEqual([]);
-    },
-  );
+  it.each(['{"id":1}', 'not json', '"text"', '42'])('never overwrites a stored table %j that is not a JSON list', (text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem(KEY, text);
+    const results: DbResult[] = [];
+    LocalStorageDB.insertData('luckyMoment_db', { id: 5 }, (r) => results.push(r));
+    LocalStorageDB.updateData('luckyMoment_db', { id: 1 }, (r) => results.push(r));
+    LocalStorageDB.deleteDataByIDs('luckyMoment_db', 1, (r) => results.push(r));
+    expect(results.map((r) => [r.code, r.msg])).toEqual([
+      [-1, '新增失败'],
+      [-1, '修改失败'],
+      [-1, '删除失败'],
+    ]);
+    expect(stored()).toBe(text);
+    expect(LocalStorageDB.queryAllData('luckyMoment_db')).toEqual([]);
+  });
 
   it('reports a full storage as failure and leaves the table as it was', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -115,8 +119,7 @@ describe('local path', () => {
 });
 
 describe('queryDataOrderBy', () => {
-  const table = (values: Array<number | undefined>) =>
-    values.map((v, i) => (v === undefined ? { id: i } : { id: i, n: v }));
+  const table = (values: Array<number | undefined>) => values.map((v, i) => (v === undefined ? { id: i } : { id: i, n: v }));
 
   it.each([
     [[3, 1, undefined, 5, 4], false, [undefined, 1, 3, 4, 5], 1],

@@ -274,11 +274,7 @@ export class LocalStorageDB {
     );
   }
 
-  static deleteDataByIDs(
-    dbName: string,
-    ids: number | string | Array<number | string>,
-    callBack?: DbCallback<DbRecord[]>,
-  ): void {
+  static deleteDataByIDs(dbName: string, ids: number | string | Array<number | string>, callBack?: DbCallback<DbRecord[]>): void {
     if (!checkName(dbName)) return;
     if (isBlank(ids) || (Array.isArray(ids) && ids.length === 0)) {
       console.log('id不能为空');

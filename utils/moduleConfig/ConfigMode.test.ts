@@ -19,7 +19,12 @@ describe('show rules', () => {
   });
 
   it('inside a list item the item key is read before the entry key', () => {
-    const field = { show: [{ key: 'showTitle', value: [true] }, { key: 'type', value: [2] }] };
+    const field = {
+      show: [
+        { key: 'showTitle', value: [true] },
+        { key: 'type', value: [2] },
+      ],
+    };
     expect(isFieldShown(field, { type: 2, showTitle: false }, { showTitle: true })).toBe(true);
     expect(isFieldShown(field, { type: 1 }, { showTitle: true })).toBe(false);
   });

@@ -119,7 +119,8 @@ export function defineStyledModule<M extends object, Top extends object>(
     defaultConfig,
     styles,
     styleOf: (entry) => styleNumber({ ...defaults, ...(isRecord(entry) ? entry : {}) }[opts.styleKey], styles),
-    merge: (entry) => mergeStyled(entry, defaults, { styleKey: opts.styleKey, styles, fallback: opts.fallback }) as StyledEntry<M>,
+    merge: (entry) =>
+      mergeStyled(entry, defaults, { styleKey: opts.styleKey, styles, fallback: opts.fallback }) as StyledEntry<M>,
     describe: (spec) => spec as ModuleDescriptor,
   };
 }

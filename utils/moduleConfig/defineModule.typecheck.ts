@@ -25,9 +25,19 @@ sample.describe({
     { key: 'size', desc: '大小', type: ConfigType.Num },
     // @ts-expect-error a misspelt descriptor key
     { key: 'sise', desc: '大小', type: ConfigType.Num },
-    { key: 'items', desc: '列表', type: ConfigType.List, listConfig: fieldsOf<Item>([{ key: 'title', desc: '标题', type: ConfigType.Str }]) },
-    // @ts-expect-error a misspelt list item key
-    { key: 'items', desc: '列表', type: ConfigType.List, listConfig: fieldsOf<Item>([{ key: 'titel', desc: '标题', type: ConfigType.Str }]) },
+    {
+      key: 'items',
+      desc: '列表',
+      type: ConfigType.List,
+      listConfig: fieldsOf<Item>([{ key: 'title', desc: '标题', type: ConfigType.Str }]),
+    },
+    {
+      key: 'items',
+      desc: '列表',
+      type: ConfigType.List,
+      // @ts-expect-error a misspelt list item key
+      listConfig: fieldsOf<Item>([{ key: 'titel', desc: '标题', type: ConfigType.Str }]),
+    },
     // @ts-expect-error a show rule on a key the type lacks
     { key: 'size', desc: '大小', type: ConfigType.Num, show: { key: 'kind', value: [1] } },
   ],

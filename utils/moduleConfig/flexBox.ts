@@ -47,7 +47,10 @@ export function resetFlexBox(domId: unknown): void {
   for (const [key, queue] of queues) {
     const hit = queue.find((c) => sameId(c.id, domId));
     if (hit?.dom) hit.dom.style.display = 'block';
-    queues.set(key, queue.filter((c) => !sameId(c.id, domId)));
+    queues.set(
+      key,
+      queue.filter((c) => !sameId(c.id, domId)),
+    );
   }
   renderFlexBox();
 }

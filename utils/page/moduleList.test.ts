@@ -13,7 +13,18 @@ function loadable() {
 describe('prefetchModules', () => {
   it('fetches each configured module of the registry once, and nothing else', () => {
     const registry = { module1: loadable(), module2: loadable(), module19: loadable() };
-    prefetchModules([{ name: 'module2' }, { name: 'module2' }, { name: 'module1' }, { name: 'module103' }, { name: '' }, 'x', { name: 'toString' }], registry);
+    prefetchModules(
+      [
+        { name: 'module2' },
+        { name: 'module2' },
+        { name: 'module1' },
+        { name: 'module103' },
+        { name: '' },
+        'x',
+        { name: 'toString' },
+      ],
+      registry,
+    );
     expect(registry.module1.preload).toHaveBeenCalledTimes(1);
     expect(registry.module2.preload).toHaveBeenCalledTimes(1);
     expect(registry.module19.preload).not.toHaveBeenCalled();
@@ -30,7 +41,10 @@ describe('buildModuleList', () => {
       [1, 'module1'],
       [2, '20'],
     ]);
-    expect(errors.mock.calls).toEqual([['module entry 0: its name is not text; skipped'], ['module entry 3: its name is not text; skipped']]);
+    expect(errors.mock.calls).toEqual([
+      ['module entry 0: its name is not text; skipped'],
+      ['module entry 3: its name is not text; skipped'],
+    ]);
     errors.mockRestore();
   });
 });

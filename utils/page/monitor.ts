@@ -8,11 +8,7 @@ import { settings } from '@/utils/settings';
 const UNINSTALLED_CALLBACK =
   /(dscb\d+|onNotifyWebMessage|onPause|onResume|sdkAdListener|adViewListener|onBackPressed|onAppForeGround|c35) is not defined/;
 
-export const MONITOR_IGNORE_ERRORS: RegExp[] = [
-  /^Script error\.?$/,
-  /^_dsbridge.call is not a function$/,
-  UNINSTALLED_CALLBACK,
-];
+export const MONITOR_IGNORE_ERRORS: RegExp[] = [/^Script error\.?$/, /^_dsbridge.call is not a function$/, UNINSTALLED_CALLBACK];
 
 export function isIgnoredError(message: string): boolean {
   return MONITOR_IGNORE_ERRORS.some((re) => re.test(message));

@@ -103,7 +103,10 @@ describe('adjustQueryParams with a page id', () => {
     ['the answer is not JSON', '<html>'],
   ])('gives no modules and the caller’s settings text when %s', async (_why, answer) => {
     serviceAnswers(answer);
-    await expect(adjustQueryParams({}, '{"from":"query"}', [], id)).resolves.toEqual({ configs: [], pageInfo: '{"from":"query"}' });
+    await expect(adjustQueryParams({}, '{"from":"query"}', [], id)).resolves.toEqual({
+      configs: [],
+      pageInfo: '{"from":"query"}',
+    });
   });
 
   it('fails on a failure answer (it carries no configuration text)', async () => {
@@ -149,7 +152,10 @@ describe('getServerSideProps1', () => {
 
   it('reads the app header record for the ad position and hands the query back whole', async () => {
     const query = { infos: JSON.stringify([{ name: 'module2' }]), pageConfig: enc({ title: 't' }), other: 'kept' };
-    const headers = { authorization: JSON.stringify({ prdId: '155500', activityChannel: '1' }), phead: JSON.stringify({ prdId: 1 }) };
+    const headers = {
+      authorization: JSON.stringify({ prdId: '155500', activityChannel: '1' }),
+      phead: JSON.stringify({ prdId: 1 }),
+    };
     const { props } = await getServerSideProps1({ query, req: { headers } });
     expect(props).toMatchObject({ pageInfo: { title: 't' }, configs: [{ name: 'module2' }], position: 40024, query });
   });
@@ -201,7 +207,8 @@ describe('against the stand-in configuration service', () => {
     expect(bg).toMatchObject({ type: 4, bgType: 3, rate1: '0', rate2: '1', gradient1Color: 'rgba(201,212,250,1)' });
     expect(bg.bgImage).toBe('/dravel/web_static_assets/vornapage/bg/steps_bg.png');
     const text = JSON.stringify(props);
-    for (const host of [server.ctx.settings.apiHost, server.ctx.settings.assetHost, testSettings().assetHost]) expect(text).not.toContain(host);
+    for (const host of [server.ctx.settings.apiHost, server.ctx.settings.assetHost, testSettings().assetHost])
+      expect(text).not.toContain(host);
   });
 
   it('names the page when the service has no configuration for it; allowed, it ships the frame alone', async () => {

@@ -76,7 +76,10 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a));
   for (const m of ['log', 'warn', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
   // No app headers in jsdom: an unlisted app.
-  vi.spyOn(AppInfo, 'getIns').mockReturnValue({ getPhead: () => ({ prdId: '1', activityChannel: '2' }), getAdHead: () => null } as never);
+  vi.spyOn(AppInfo, 'getIns').mockReturnValue({
+    getPhead: () => ({ prdId: '1', activityChannel: '2' }),
+    getAdHead: () => null,
+  } as never);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -88,7 +91,11 @@ describe('laying out', () => {
   it('mounts the modules in the order of configs, skipping entries without a name and logging unknown ones', async () => {
     render(<IndexBuildLocal {...props()} />);
     await waitFor(() => expect(seen).toHaveLength(3));
-    expect([...document.querySelectorAll('[data-module]')].map((e) => e.textContent)).toEqual(['module module2 1', 'module module1 5', 'module module2 6']);
+    expect([...document.querySelectorAll('[data-module]')].map((e) => e.textContent)).toEqual([
+      'module module2 1',
+      'module module1 5',
+      'module module2 6',
+    ]);
     expect(errors).toEqual([['配置了没有的模块【module103】，请检查!!!']]);
     expect(page().isDebug).toBe(true);
     await waitFor(() => expect(performance.getEntriesByName('modules-drawn')).toHaveLength(1));
@@ -108,7 +115,15 @@ describe('laying out', () => {
   const hostile = { toString: 1 };
   const hostileProps = () =>
     props({
-      pageInfo: { title: hostile, aniType: 1, aniOpactiy: hostile, aniDuration: hostile, backIconLeft: hostile, showBack: true, backIcon: hostile },
+      pageInfo: {
+        title: hostile,
+        aniType: 1,
+        aniOpactiy: hostile,
+        aniDuration: hostile,
+        backIconLeft: hostile,
+        showBack: true,
+        backIcon: hostile,
+      },
       configs: [{ name: hostile, id: 1 } as never, { name: 'module1', id: 2 }],
     });
 
@@ -143,13 +158,26 @@ describe('laying out', () => {
 
   it('draws no configured background and no back button in the built document: they hang on the settings', async () => {
     const { renderToString } = await import('react-dom/server');
-    const html = renderToString(<IndexBuildLocal {...props({ pageInfo: { pageBg: { type: 3, bgImage: '/dravel/web_static_assets/bg.png' }, showBack: true } })} />);
+    const html = renderToString(
+      <IndexBuildLocal
+        {...props({ pageInfo: { pageBg: { type: 3, bgImage: '/dravel/web_static_assets/bg.png' }, showBack: true } })}
+      />,
+    );
     expect(html).not.toContain('bg.png');
     expect(html).not.toContain('<img');
   });
 
   it('keeps a failing module inside its place', async () => {
-    render(<IndexBuildLocal {...props({ configs: [{ name: 'broken', id: 1 }, { name: 'module1', id: 2 }] })} />);
+    render(
+      <IndexBuildLocal
+        {...props({
+          configs: [
+            { name: 'broken', id: 1 },
+            { name: 'module1', id: 2 },
+          ],
+        })}
+      />,
+    );
     await screen.findByText('module module1 2');
     expect(errors.some((e) => String(e[0]).includes('模块【broken】渲染失败'))).toBe(true);
   });
@@ -194,7 +222,12 @@ describe('mount steps', () => {
   });
 
   it('shows a theme image over the configured background and rereads it on resume only', async () => {
-    setTheme(JSON.stringify([{ id: 1, imgPath: 'https://img.example.com/a.png' }, { id: 2, imgPath: 'b.png' }]));
+    setTheme(
+      JSON.stringify([
+        { id: 1, imgPath: 'https://img.example.com/a.png' },
+        { id: 2, imgPath: 'b.png' },
+      ]),
+    );
     const { container } = render(<IndexBuildLocal {...props()} />);
     await waitFor(() => expect(frame(container).style.backgroundImage).toContain('https://img.example.com/a.png'));
     expect(frame(container).style.backgroundColor).toBe('');
@@ -205,13 +238,25 @@ describe('mount steps', () => {
     act(() => page().onResume?.());
     expect(frame(container).style.backgroundImage).toContain('https://x.example.com/dravel/web_static_assets/theme/t.png');
 
-    for (const kept of ['[]', 'not json', JSON.stringify([{ id: 4 }]), JSON.stringify([{ id: 5, imgPath: 'javascript:alert(1)//https' }])]) {
+    for (const kept of [
+      '[]',
+      'not json',
+      JSON.stringify([{ id: 4 }]),
+      JSON.stringify([{ id: 5, imgPath: 'javascript:alert(1)//https' }]),
+    ]) {
       setTheme(kept);
       act(() => page().onResume?.());
       expect(frame(container).style.backgroundImage).toContain('t.png');
     }
 
-    setTheme(JSON.stringify([{ id: 6, imgPath: 'https://y.example/dravel/web_static_assets/x/dravel/web_static_assets/n.png'.replace('https://', 'http://') }]));
+    setTheme(
+      JSON.stringify([
+        {
+          id: 6,
+          imgPath: 'https://y.example/dravel/web_static_assets/x/dravel/web_static_assets/n.png'.replace('https://', 'http://'),
+        },
+      ]),
+    );
     act(() => page().onResume?.());
     expect(frame(container).style.backgroundImage).toContain(`${ASSET_HOST}/web_static_assets/n.png`);
   });
@@ -244,7 +289,10 @@ describe('back button, device-id corner and ad slot', () => {
     ['150257', '5', true],
     ['999', '17', true],
   ])('product %s on channel %s shows the corner: %s', async (prdId, activityChannel, shown) => {
-    vi.spyOn(AppInfo, 'getIns').mockReturnValue({ getPhead: () => ({ prdId, activityChannel }), getAdHead: () => ({ prdId: '1' }) } as never);
+    vi.spyOn(AppInfo, 'getIns').mockReturnValue({
+      getPhead: () => ({ prdId, activityChannel }),
+      getAdHead: () => ({ prdId: '1' }),
+    } as never);
     vi.spyOn(AppInfo, 'getDecryptAndroId').mockReturnValue('0123456789abcdef');
     render(<IndexBuildLocal {...props({ configs: [] })} />);
     if (shown) expect(await screen.findByText('89abcdef')).toBeInTheDocument();

@@ -31,16 +31,34 @@ describe('days across a daylight-saving change (America/New_York)', () => {
     // Sunday 9 March 2025, just after midnight, under a fake clock
     vi.useFakeTimers({ now: new Date(2025, 2, 9, 0, 5) });
     expect(weekDates().map((d) => dayKey(d))).toEqual([
-      '20250303', '20250304', '20250305', '20250306', '20250307', '20250308', '20250309',
+      '20250303',
+      '20250304',
+      '20250305',
+      '20250306',
+      '20250307',
+      '20250308',
+      '20250309',
     ]);
     vi.setSystemTime(new Date(2025, 2, 12, 23, 59));
     expect(lastSevenDays().map((d) => dayKey(d))).toEqual([
-      '20250306', '20250307', '20250308', '20250309', '20250310', '20250311', '20250312',
+      '20250306',
+      '20250307',
+      '20250308',
+      '20250309',
+      '20250310',
+      '20250311',
+      '20250312',
     ]);
     // Monday after the November change
     vi.setSystemTime(new Date(2025, 10, 3, 0, 0));
     expect(weekDates().map((d) => dayKey(d))).toEqual([
-      '20251103', '20251104', '20251105', '20251106', '20251107', '20251108', '20251109',
+      '20251103',
+      '20251104',
+      '20251105',
+      '20251106',
+      '20251107',
+      '20251108',
+      '20251109',
     ]);
   });
 

@@ -14,7 +14,11 @@ describe('stepFetcher', () => {
     const seen: number[] = [];
     const answers = [deferred<number | undefined>(), deferred<number | undefined>(), deferred<number | undefined>()];
     let i = 0;
-    const go = stepFetcher(scope, (n) => seen.push(n), () => answers[i++].promise);
+    const go = stepFetcher(
+      scope,
+      (n) => seen.push(n),
+      () => answers[i++].promise,
+    );
     go();
     go();
     answers[1].resolve(200);

@@ -125,7 +125,13 @@ describe('day helpers (Asia/Shanghai)', () => {
 
   it('lists the last seven days oldest first, ending today', () => {
     expect(lastSevenDays(new Date(2025, 0, 2, 0, 0)).map((d) => dayKey(d))).toEqual([
-      '20241227', '20241228', '20241229', '20241230', '20241231', '20250101', '20250102',
+      '20241227',
+      '20241228',
+      '20241229',
+      '20241230',
+      '20241231',
+      '20250101',
+      '20250102',
     ]);
   });
 });

@@ -143,7 +143,12 @@ describe('drink log', () => {
   it.each([
     ['absent', undefined],
     ['no function', 'x'],
-    ['throwing', () => { throw new Error('no body'); }],
+    [
+      'throwing',
+      () => {
+        throw new Error('no body');
+      },
+    ],
   ])('keeps the record when the page toast is %s', (_, toast) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     (window as unknown as PageToast).showToast = toast;

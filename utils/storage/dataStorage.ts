@@ -200,64 +200,172 @@ export class DataStorage {
   }
 
   // ---- plain records ----
-  static getStartTime() { return Storage.get(DataStorage.START_TIME); }
-  static setStartTime(data: Json): void { Storage.set(DataStorage.START_TIME, data); }
-  static removeStartTime(): void { Storage.remove(DataStorage.START_TIME); }
-  static getCurrentSport() { return Storage.get(DataStorage.CURRENT_SPORT); }
-  static setCurrentSport(data: Json): void { Storage.set(DataStorage.CURRENT_SPORT, data); }
-  static removeCurrentSport(): void { Storage.remove(DataStorage.CURRENT_SPORT); }
-  static getSportsStatus() { return Storage.get(DataStorage.SPORT_STATUS); }
-  static setSportsStatus(data: Json): void { Storage.set(DataStorage.SPORT_STATUS, data); }
-  static getExerciseStatus() { return Storage.get(DataStorage.EXERCISE_STATUS); }
-  static setExerciseStatus(data: Json): void { Storage.set(DataStorage.EXERCISE_STATUS, data); }
-  static getExerciseTimes() { return Storage.get(DataStorage.EXERCISE_TIMES); }
-  static setExerciseTimes(data: Json): void { Storage.set(DataStorage.EXERCISE_TIMES, data); }
-  static getExerciseStartTime() { return Storage.get(DataStorage.EXERCISE_STATUS_START_TIME); }
-  static setExerciseStartTime(data: Json): void { Storage.set(DataStorage.EXERCISE_STATUS_START_TIME, data); }
-  static removeExerciseStartTime(): void { Storage.remove(DataStorage.EXERCISE_STATUS_START_TIME); }
-  static getExerciseCurrentSport() { return Storage.get(DataStorage.EXERCISE_STATUS_CURRENT); }
-  static setExerciseCurrentSport(data: Json): void { Storage.set(DataStorage.EXERCISE_STATUS_CURRENT, data); }
-  static removeExerciseCurrentSport(): void { Storage.remove(DataStorage.EXERCISE_STATUS_CURRENT); }
-  static getSportsTime() { return Storage.get(DataStorage.SPORTS_TOTAL_TIME); }
-  static setSportsTime(data: Json): boolean { return Storage.set(DataStorage.SPORTS_TOTAL_TIME, data); }
-  static getToTalTime() { return Storage.get(DataStorage.SPORTS_TOTAL_DAYS); }
-  static setToTalTime(data: Json): void { Storage.set(DataStorage.SPORTS_TOTAL_DAYS, data); }
-  static getToTalTimeOperateTime(): number { return Storage.getOperateTime(DataStorage.SPORTS_TOTAL_DAYS); }
-  static getTotalCalorie() { return Storage.get(DataStorage.SPORTS_TOTAL_CALORISE); }
-  static setTotalCalorie(data: Json): void { Storage.set(DataStorage.SPORTS_TOTAL_CALORISE, data); }
-  static setPushOpenStatus(status: Json): void { Storage.set(DataStorage.MY_PUSH_STATUS, status); }
+  static getStartTime() {
+    return Storage.get(DataStorage.START_TIME);
+  }
+  static setStartTime(data: Json): void {
+    Storage.set(DataStorage.START_TIME, data);
+  }
+  static removeStartTime(): void {
+    Storage.remove(DataStorage.START_TIME);
+  }
+  static getCurrentSport() {
+    return Storage.get(DataStorage.CURRENT_SPORT);
+  }
+  static setCurrentSport(data: Json): void {
+    Storage.set(DataStorage.CURRENT_SPORT, data);
+  }
+  static removeCurrentSport(): void {
+    Storage.remove(DataStorage.CURRENT_SPORT);
+  }
+  static getSportsStatus() {
+    return Storage.get(DataStorage.SPORT_STATUS);
+  }
+  static setSportsStatus(data: Json): void {
+    Storage.set(DataStorage.SPORT_STATUS, data);
+  }
+  static getExerciseStatus() {
+    return Storage.get(DataStorage.EXERCISE_STATUS);
+  }
+  static setExerciseStatus(data: Json): void {
+    Storage.set(DataStorage.EXERCISE_STATUS, data);
+  }
+  static getExerciseTimes() {
+    return Storage.get(DataStorage.EXERCISE_TIMES);
+  }
+  static setExerciseTimes(data: Json): void {
+    Storage.set(DataStorage.EXERCISE_TIMES, data);
+  }
+  static getExerciseStartTime() {
+    return Storage.get(DataStorage.EXERCISE_STATUS_START_TIME);
+  }
+  static setExerciseStartTime(data: Json): void {
+    Storage.set(DataStorage.EXERCISE_STATUS_START_TIME, data);
+  }
+  static removeExerciseStartTime(): void {
+    Storage.remove(DataStorage.EXERCISE_STATUS_START_TIME);
+  }
+  static getExerciseCurrentSport() {
+    return Storage.get(DataStorage.EXERCISE_STATUS_CURRENT);
+  }
+  static setExerciseCurrentSport(data: Json): void {
+    Storage.set(DataStorage.EXERCISE_STATUS_CURRENT, data);
+  }
+  static removeExerciseCurrentSport(): void {
+    Storage.remove(DataStorage.EXERCISE_STATUS_CURRENT);
+  }
+  static getSportsTime() {
+    return Storage.get(DataStorage.SPORTS_TOTAL_TIME);
+  }
+  static setSportsTime(data: Json): boolean {
+    return Storage.set(DataStorage.SPORTS_TOTAL_TIME, data);
+  }
+  static getToTalTime() {
+    return Storage.get(DataStorage.SPORTS_TOTAL_DAYS);
+  }
+  static setToTalTime(data: Json): void {
+    Storage.set(DataStorage.SPORTS_TOTAL_DAYS, data);
+  }
+  static getToTalTimeOperateTime(): number {
+    return Storage.getOperateTime(DataStorage.SPORTS_TOTAL_DAYS);
+  }
+  static getTotalCalorie() {
+    return Storage.get(DataStorage.SPORTS_TOTAL_CALORISE);
+  }
+  static setTotalCalorie(data: Json): void {
+    Storage.set(DataStorage.SPORTS_TOTAL_CALORISE, data);
+  }
+  static setPushOpenStatus(status: Json): void {
+    Storage.set(DataStorage.MY_PUSH_STATUS, status);
+  }
   static getPushOpenStatus(): boolean {
     const v = Storage.get(DataStorage.MY_PUSH_STATUS);
     return v === undefined || v === 1 || v === '1' || v === true;
   }
-  static getFristHomePageModal() { return Storage.get(DataStorage.FRIST_HOMEPAGE_MODAL); }
-  static setFristHomePageModal(time: Json): void { Storage.set(DataStorage.FRIST_HOMEPAGE_MODAL, time); }
-  static getNoodModalProps() { return Storage.get(DataStorage.NOOd_MODAL_PROPS); }
-  static setNoodModalProps(time: Json): boolean { return Storage.set(DataStorage.NOOd_MODAL_PROPS, time); }
-  static getIsUpperLimit() { return Storage.get(DataStorage.UPPER_LIMIT); }
-  static setIsUpperLimit(data: Json): void { Storage.set(DataStorage.UPPER_LIMIT, data); }
-  static getTabNum() { return Storage.get(DataStorage.TAG_NUM); }
-  static setTabNum(n: Json): boolean { return Storage.set(DataStorage.TAG_NUM, n); }
-  static getAlarmClockCountDown() { return Storage.get(DataStorage.ALARM_CLOCK_COUNT_DOWN); }
-  static setAlarmClockCountDown(time: Json): void { Storage.set(DataStorage.ALARM_CLOCK_COUNT_DOWN, time); }
-  static getDetailAlarmClockCountDown() { return Storage.get(DataStorage.DETAIL_ALARM_CLOCK_COUNT_DOWN); }
-  static setDetailAlarmClockCountDown(time: Json): void { Storage.set(DataStorage.DETAIL_ALARM_CLOCK_COUNT_DOWN, time); }
-  static getIsShowShippingAddress() { return Storage.get(DataStorage.IS_SHOW_SHIPPING_ADDRESS); }
-  static setIsShowShippingAddress(status: Json): void { Storage.set(DataStorage.IS_SHOW_SHIPPING_ADDRESS, status); }
-  static getBreatheData() { return Storage.get(DataStorage.BREATHE_DATA); }
-  static setBreatheData(data: Json): void { Storage.set(DataStorage.BREATHE_DATA, data); }
-  static getBreatheConfigData() { return Storage.get(DataStorage.BREATHE_CONFIG_DATA); }
-  static setBreatheConfigData(data: Json): void { Storage.set(DataStorage.BREATHE_CONFIG_DATA, data); }
-  static getChargeIsSevenNewUser() { return Storage.get(DataStorage.CHARGE_IS_SEVEN_NEW_USER); }
-  static setChargeIsSevenNewUser(time: Json): void { Storage.set(DataStorage.CHARGE_IS_SEVEN_NEW_USER, time); }
-  static getHaveOpenChargeModal() { return Storage.get(DataStorage.HAVE_OPEN_CHARGE_MODAL); }
-  static setHaveOpenChargeModal(status: Json): void { Storage.set(DataStorage.HAVE_OPEN_CHARGE_MODAL, status); }
-  static getChangeShopCard() { return Storage.get(DataStorage.SHOP_CARD); }
-  static setChangeShopCard(data: Json): boolean { return Storage.set(DataStorage.SHOP_CARD, data, exp('3h')); }
-  static getTodayJokeDataIndex() { return Storage.get(DataStorage.TODAY_JOKE_DATA_INDEX); }
-  static setTodayJokeDataIndex(data: Json): void { Storage.set(DataStorage.TODAY_JOKE_DATA_INDEX, data, exp('0n')); }
-  static getChargeCashTimeToFreeze() { return Storage.get(DataStorage.CHARGE_CASH_TIME_TO_FREEZE); }
-  static setChargeCashTimeToFreeze(data: Json): void { Storage.set(DataStorage.CHARGE_CASH_TIME_TO_FREEZE, data, exp('0n')); }
+  static getFristHomePageModal() {
+    return Storage.get(DataStorage.FRIST_HOMEPAGE_MODAL);
+  }
+  static setFristHomePageModal(time: Json): void {
+    Storage.set(DataStorage.FRIST_HOMEPAGE_MODAL, time);
+  }
+  static getNoodModalProps() {
+    return Storage.get(DataStorage.NOOd_MODAL_PROPS);
+  }
+  static setNoodModalProps(time: Json): boolean {
+    return Storage.set(DataStorage.NOOd_MODAL_PROPS, time);
+  }
+  static getIsUpperLimit() {
+    return Storage.get(DataStorage.UPPER_LIMIT);
+  }
+  static setIsUpperLimit(data: Json): void {
+    Storage.set(DataStorage.UPPER_LIMIT, data);
+  }
+  static getTabNum() {
+    return Storage.get(DataStorage.TAG_NUM);
+  }
+  static setTabNum(n: Json): boolean {
+    return Storage.set(DataStorage.TAG_NUM, n);
+  }
+  static getAlarmClockCountDown() {
+    return Storage.get(DataStorage.ALARM_CLOCK_COUNT_DOWN);
+  }
+  static setAlarmClockCountDown(time: Json): void {
+    Storage.set(DataStorage.ALARM_CLOCK_COUNT_DOWN, time);
+  }
+  static getDetailAlarmClockCountDown() {
+    return Storage.get(DataStorage.DETAIL_ALARM_CLOCK_COUNT_DOWN);
+  }
+  static setDetailAlarmClockCountDown(time: Json): void {
+    Storage.set(DataStorage.DETAIL_ALARM_CLOCK_COUNT_DOWN, time);
+  }
+  static getIsShowShippingAddress() {
+    return Storage.get(DataStorage.IS_SHOW_SHIPPING_ADDRESS);
+  }
+  static setIsShowShippingAddress(status: Json): void {
+    Storage.set(DataStorage.IS_SHOW_SHIPPING_ADDRESS, status);
+  }
+  static getBreatheData() {
+    return Storage.get(DataStorage.BREATHE_DATA);
+  }
+  static setBreatheData(data: Json): void {
+    Storage.set(DataStorage.BREATHE_DATA, data);
+  }
+  static getBreatheConfigData() {
+    return Storage.get(DataStorage.BREATHE_CONFIG_DATA);
+  }
+  static setBreatheConfigData(data: Json): void {
+    Storage.set(DataStorage.BREATHE_CONFIG_DATA, data);
+  }
+  static getChargeIsSevenNewUser() {
+    return Storage.get(DataStorage.CHARGE_IS_SEVEN_NEW_USER);
+  }
+  static setChargeIsSevenNewUser(time: Json): void {
+    Storage.set(DataStorage.CHARGE_IS_SEVEN_NEW_USER, time);
+  }
+  static getHaveOpenChargeModal() {
+    return Storage.get(DataStorage.HAVE_OPEN_CHARGE_MODAL);
+  }
+  static setHaveOpenChargeModal(status: Json): void {
+    Storage.set(DataStorage.HAVE_OPEN_CHARGE_MODAL, status);
+  }
+  static getChangeShopCard() {
+    return Storage.get(DataStorage.SHOP_CARD);
+  }
+  static setChangeShopCard(data: Json): boolean {
+    return Storage.set(DataStorage.SHOP_CARD, data, exp('3h'));
+  }
+  static getTodayJokeDataIndex() {
+    return Storage.get(DataStorage.TODAY_JOKE_DATA_INDEX);
+  }
+  static setTodayJokeDataIndex(data: Json): void {
+    Storage.set(DataStorage.TODAY_JOKE_DATA_INDEX, data, exp('0n'));
+  }
+  static getChargeCashTimeToFreeze() {
+    return Storage.get(DataStorage.CHARGE_CASH_TIME_TO_FREEZE);
+  }
+  static setChargeCashTimeToFreeze(data: Json): void {
+    Storage.set(DataStorage.CHARGE_CASH_TIME_TO_FREEZE, data, exp('0n'));
+  }
 
   // ---- records with a default ----
   static getDrinkTodayList(): string[] {
@@ -266,124 +374,292 @@ export class DataStorage {
   static getSingToday(): { countDay: number; continuouDay: number; time: string } {
     return withDefault(DataStorage.SINGIN_STAR_DAY, () => ({ countDay: 0, continuouDay: 0, time: '' }));
   }
-  static getLastPacketRewardTime(): number { return withDefault(DataStorage.LAST_PACKET_TIME, () => 0); }
-  static setLastPacketRewardTime(): boolean { return Storage.set(DataStorage.LAST_PACKET_TIME, Date.now()); }
+  static getLastPacketRewardTime(): number {
+    return withDefault(DataStorage.LAST_PACKET_TIME, () => 0);
+  }
+  static setLastPacketRewardTime(): boolean {
+    return Storage.set(DataStorage.LAST_PACKET_TIME, Date.now());
+  }
   static getLogDays(): { today: number; logDays: number } {
     return withDefault(DataStorage.LOG_DAYS, () => ({ today: new Date().getDate(), logDays: 0 }));
   }
-  static getTodayAdVideoCount(): number { return withDefault(DataStorage.TODAY_AD_VIDEO_COUNT, () => 0); }
-  static setTodayAdVideoCount(count: Json): boolean { return Storage.set(DataStorage.TODAY_AD_VIDEO_COUNT, count); }
-  static getChargeWidthdrawInfo(): Record<string, Json> { return withDefault(DataStorage.CHARGE_WIDTHDRAW_INFO, () => ({})); }
-  static getChargeSignModalInfo(): { a: number; b: number } { return withDefault(DataStorage.CHARGE_SIGN_MODAL_INFO, () => ({ a: 0, b: 0 })); }
-  static setChargeSignModalInfo(data: Json): void { Storage.set(DataStorage.CHARGE_SIGN_MODAL_INFO, data, exp('0n')); }
-  static getSecondDayUsers(): Record<string, Json> { return withDefault(DataStorage.SECOND_DAY_USERS, () => ({ date: 0, num: 0 })); }
-  static getTodayHasExchangeStep(): number { return withDefault(DataStorage.TODAY_HAS_EXCHANGE_STEP, () => 0); }
-  static setTodayHasExchangeStep(step: Json): void { Storage.set(DataStorage.TODAY_HAS_EXCHANGE_STEP, step, exp('0n')); }
-  static getChargeFirstShowRed(): number { return withDefault(DataStorage.CHARGE_FIRST_SHOW_RED, () => 0); }
-  static setChargeFirstShowRed(): void { Storage.set(DataStorage.CHARGE_FIRST_SHOW_RED, 1, exp('0n')); }
+  static getTodayAdVideoCount(): number {
+    return withDefault(DataStorage.TODAY_AD_VIDEO_COUNT, () => 0);
+  }
+  static setTodayAdVideoCount(count: Json): boolean {
+    return Storage.set(DataStorage.TODAY_AD_VIDEO_COUNT, count);
+  }
+  static getChargeWidthdrawInfo(): Record<string, Json> {
+    return withDefault(DataStorage.CHARGE_WIDTHDRAW_INFO, () => ({}));
+  }
+  static getChargeSignModalInfo(): { a: number; b: number } {
+    return withDefault(DataStorage.CHARGE_SIGN_MODAL_INFO, () => ({ a: 0, b: 0 }));
+  }
+  static setChargeSignModalInfo(data: Json): void {
+    Storage.set(DataStorage.CHARGE_SIGN_MODAL_INFO, data, exp('0n'));
+  }
+  static getSecondDayUsers(): Record<string, Json> {
+    return withDefault(DataStorage.SECOND_DAY_USERS, () => ({ date: 0, num: 0 }));
+  }
+  static getTodayHasExchangeStep(): number {
+    return withDefault(DataStorage.TODAY_HAS_EXCHANGE_STEP, () => 0);
+  }
+  static setTodayHasExchangeStep(step: Json): void {
+    Storage.set(DataStorage.TODAY_HAS_EXCHANGE_STEP, step, exp('0n'));
+  }
+  static getChargeFirstShowRed(): number {
+    return withDefault(DataStorage.CHARGE_FIRST_SHOW_RED, () => 0);
+  }
+  static setChargeFirstShowRed(): void {
+    Storage.set(DataStorage.CHARGE_FIRST_SHOW_RED, 1, exp('0n'));
+  }
   static getModule186Data(): { totalTime: number; taskItem: Record<string, Json> } {
     return withDefault(DataStorage.MODULE186_DATA, () => ({ totalTime: 0, taskItem: {} }));
   }
 
   // ---- JSON-text records ----
-  static getStarData(): { star: number } { return jsonText(DataStorage.STAR_IFNO, () => ({ star: 0 })); }
+  static getStarData(): { star: number } {
+    return jsonText(DataStorage.STAR_IFNO, () => ({ star: 0 }));
+  }
   static setStarData(info: Json): void {
     if (falsy(info)) return;
     setJson(DataStorage.STAR_IFNO, info);
   }
-  static getTodayLotteryCount(): Json[] { return jsonText(DataStorage.REVIEW_TODAY_LOTTERY_COUNT, () => []); }
+  static getTodayLotteryCount(): Json[] {
+    return jsonText(DataStorage.REVIEW_TODAY_LOTTERY_COUNT, () => []);
+  }
   static setTodayLotteryCount(shopId: Json): void {
     const list = DataStorage.getTodayLotteryCount();
     if (!list.includes(shopId)) list.push(shopId);
     setJson(DataStorage.REVIEW_TODAY_LOTTERY_COUNT, list, '1d');
   }
-  static getTodayDayilTaskClick(): string[] { return jsonText(DataStorage.TODAY_DAILY_TASK_CLICK, () => []); }
+  static getTodayDayilTaskClick(): string[] {
+    return jsonText(DataStorage.TODAY_DAILY_TASK_CLICK, () => []);
+  }
   static setTodayDailyTaskClick(index: Json): void {
     const list = DataStorage.getTodayDayilTaskClick();
     const text = String(index);
     if (!list.includes(text)) list.push(text);
     setJson(DataStorage.TODAY_DAILY_TASK_CLICK, list);
   }
-  static getShowWithdrawGuideStep(): Json[] { return jsonText(DataStorage.SHOW_WITHDRAW_GUIDE_STEP, () => []); }
+  static getShowWithdrawGuideStep(): Json[] {
+    return jsonText(DataStorage.SHOW_WITHDRAW_GUIDE_STEP, () => []);
+  }
   static setShowWithdrawGuideStep(step: Json): boolean {
     const list = DataStorage.getShowWithdrawGuideStep();
     list.push(step);
     return setJson(DataStorage.SHOW_WITHDRAW_GUIDE_STEP, list);
   }
-  static setWithdrawCurrentBouble(item: Json): void { setJson(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE, item); }
+  static setWithdrawCurrentBouble(item: Json): void {
+    setJson(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE, item);
+  }
   /** The stored JSON text itself, unparsed. */
-  static getWithdrawCurrentBouble(): string | undefined { return Storage.get(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE) as string | undefined; }
-  static delWithdrawCurrentBouble(): void { Storage.remove(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE); }
+  static getWithdrawCurrentBouble(): string | undefined {
+    return Storage.get(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE) as string | undefined;
+  }
+  static delWithdrawCurrentBouble(): void {
+    Storage.remove(DataStorage.PAVEK_WITHDRAW_CURRENT_BOUBLE);
+  }
 
   // ---- own-key flags ----
-  static setLotteryCardGuide(): boolean { return setOwnKey(DataStorage.LOTTERY_SHOW_CARD_GUIDE); }
-  static getLotteryCardGuide(): boolean { return true; }
-  static getLotteryDetailGuide(): boolean { return ownKeyFlag(DataStorage.LOTTERY_SHOW_DETAIL_GUIDE); }
-  static setLotteryDetailGuide(): boolean { return setOwnKey(DataStorage.LOTTERY_SHOW_DETAIL_GUIDE); }
-  static getIsFirstStepEarn(): boolean { return ownKeyFlag(DataStorage.IS_FIRST_STEP_EARN); }
-  static setIsFirstStepEarn(): boolean { return setOwnKey(DataStorage.IS_FIRST_STEP_EARN); }
-  static getWithdrawShowMask(): boolean { return ownKeyFlag(DataStorage.IS_SHOW_WITHDRAW_MASK); }
-  static setWithdrawShowMask(): void { setOwnKey(DataStorage.IS_SHOW_WITHDRAW_MASK); }
-  static getAutoWithdraw(): boolean { return ownKeyFlag(DataStorage.IS_AUTO_WITHDRAW); }
-  static setAutoWithdraw(): void { setOwnKey(DataStorage.IS_AUTO_WITHDRAW); }
-  static getHomeShowNewUserMask(): boolean { return ownKeyFlag(DataStorage.IS_SHOW_NEWUSER_MASK); }
-  static setHomeShowNewUserMask(): void { setOwnKey(DataStorage.IS_SHOW_NEWUSER_MASK); }
-  static getIsAutoShowNewUserGuide(): boolean { return ownKeyFlag(DataStorage.IS_AUTO_SHOW_NEWUSER_GUIDE); }
-  static setIsAutoShowNewUserGuide(): void { setOwnKey(DataStorage.IS_AUTO_SHOW_NEWUSER_GUIDE); }
-  static getTodayAutoJumpFenhong(): boolean { return ownKeyFlag(DataStorage.TODAY_AUTO_JUMP_TAB_FENHONG); }
-  static setTodayAutoJumpFenhong(): void { setOwnKey(DataStorage.TODAY_AUTO_JUMP_TAB_FENHONG, '0n'); }
-  static getIsShowGuideAll(): boolean { return ownKeyFlag(DataStorage.IS_SHOW_GUIDE_ALL); }
-  static setIsShowGuideAll(): boolean { return setOwnKey(DataStorage.IS_SHOW_GUIDE_ALL); }
-  static getIsAutoShowSignToday(): boolean { return ownKeyFlag(DataStorage.IS_AUTO_SHOW_SIGN_TODAY); }
-  static setIsAutoShowSignToday(): boolean { return setOwnKey(DataStorage.IS_AUTO_SHOW_SIGN_TODAY, '1d'); }
-  static getIsAutoShowCashModalToday(): boolean { return ownKeyFlag(DataStorage.IS_AUTO_SHOW_CASH_MODAL_TODAY); }
-  static setIsAutoShowCashModalToday(): boolean { return Storage.set(DataStorage.IS_AUTO_SHOW_CASH_MODAL_TODAY, 1, exp('1d')); }
-  static getShowSnatchBoxGuide(): boolean { return ownKeyFlag(DataStorage.SHOW_SNATCHBOX_GUIDE); }
-  static setShowSnatchBoxGuide(): void { setOwnKey(DataStorage.SHOW_SNATCHBOX_GUIDE); }
-  static getShowCheckResultEnter(): boolean { return ownKeyFlag(DataStorage.SHOW_CHECK_RESULT_ENTER); }
-  static setShowCheckResultEnter(): void { setOwnKey(DataStorage.SHOW_CHECK_RESULT_ENTER); }
-  static getIsNewUserEnterShow(): boolean { return ownKeyFlag(DataStorage.NEWUSER_ACTIVITY_ENTER_SHOW); }
-  static setIsNewUserEnterShow(): void { setOwnKey(DataStorage.NEWUSER_ACTIVITY_ENTER_SHOW); }
-  static getIsReportOutSideCondition(): boolean { return ownKeyFlag(DataStorage.PAVEK_IS_REPORT_OUTSIDE_CONDITION); }
-  static setIsReportOutSideCondition(): void { setOwnKey(DataStorage.PAVEK_IS_REPORT_OUTSIDE_CONDITION); }
-  static setWithdrawAnimShow(): void { setOwnKey(DataStorage.PAVEK_WITHDRAW_ANIM_SHOW); }
+  static setLotteryCardGuide(): boolean {
+    return setOwnKey(DataStorage.LOTTERY_SHOW_CARD_GUIDE);
+  }
+  static getLotteryCardGuide(): boolean {
+    return true;
+  }
+  static getLotteryDetailGuide(): boolean {
+    return ownKeyFlag(DataStorage.LOTTERY_SHOW_DETAIL_GUIDE);
+  }
+  static setLotteryDetailGuide(): boolean {
+    return setOwnKey(DataStorage.LOTTERY_SHOW_DETAIL_GUIDE);
+  }
+  static getIsFirstStepEarn(): boolean {
+    return ownKeyFlag(DataStorage.IS_FIRST_STEP_EARN);
+  }
+  static setIsFirstStepEarn(): boolean {
+    return setOwnKey(DataStorage.IS_FIRST_STEP_EARN);
+  }
+  static getWithdrawShowMask(): boolean {
+    return ownKeyFlag(DataStorage.IS_SHOW_WITHDRAW_MASK);
+  }
+  static setWithdrawShowMask(): void {
+    setOwnKey(DataStorage.IS_SHOW_WITHDRAW_MASK);
+  }
+  static getAutoWithdraw(): boolean {
+    return ownKeyFlag(DataStorage.IS_AUTO_WITHDRAW);
+  }
+  static setAutoWithdraw(): void {
+    setOwnKey(DataStorage.IS_AUTO_WITHDRAW);
+  }
+  static getHomeShowNewUserMask(): boolean {
+    return ownKeyFlag(DataStorage.IS_SHOW_NEWUSER_MASK);
+  }
+  static setHomeShowNewUserMask(): void {
+    setOwnKey(DataStorage.IS_SHOW_NEWUSER_MASK);
+  }
+  static getIsAutoShowNewUserGuide(): boolean {
+    return ownKeyFlag(DataStorage.IS_AUTO_SHOW_NEWUSER_GUIDE);
+  }
+  static setIsAutoShowNewUserGuide(): void {
+    setOwnKey(DataStorage.IS_AUTO_SHOW_NEWUSER_GUIDE);
+  }
+  static getTodayAutoJumpFenhong(): boolean {
+    return ownKeyFlag(DataStorage.TODAY_AUTO_JUMP_TAB_FENHONG);
+  }
+  static setTodayAutoJumpFenhong(): void {
+    setOwnKey(DataStorage.TODAY_AUTO_JUMP_TAB_FENHONG, '0n');
+  }
+  static getIsShowGuideAll(): boolean {
+    return ownKeyFlag(DataStorage.IS_SHOW_GUIDE_ALL);
+  }
+  static setIsShowGuideAll(): boolean {
+    return setOwnKey(DataStorage.IS_SHOW_GUIDE_ALL);
+  }
+  static getIsAutoShowSignToday(): boolean {
+    return ownKeyFlag(DataStorage.IS_AUTO_SHOW_SIGN_TODAY);
+  }
+  static setIsAutoShowSignToday(): boolean {
+    return setOwnKey(DataStorage.IS_AUTO_SHOW_SIGN_TODAY, '1d');
+  }
+  static getIsAutoShowCashModalToday(): boolean {
+    return ownKeyFlag(DataStorage.IS_AUTO_SHOW_CASH_MODAL_TODAY);
+  }
+  static setIsAutoShowCashModalToday(): boolean {
+    return Storage.set(DataStorage.IS_AUTO_SHOW_CASH_MODAL_TODAY, 1, exp('1d'));
+  }
+  static getShowSnatchBoxGuide(): boolean {
+    return ownKeyFlag(DataStorage.SHOW_SNATCHBOX_GUIDE);
+  }
+  static setShowSnatchBoxGuide(): void {
+    setOwnKey(DataStorage.SHOW_SNATCHBOX_GUIDE);
+  }
+  static getShowCheckResultEnter(): boolean {
+    return ownKeyFlag(DataStorage.SHOW_CHECK_RESULT_ENTER);
+  }
+  static setShowCheckResultEnter(): void {
+    setOwnKey(DataStorage.SHOW_CHECK_RESULT_ENTER);
+  }
+  static getIsNewUserEnterShow(): boolean {
+    return ownKeyFlag(DataStorage.NEWUSER_ACTIVITY_ENTER_SHOW);
+  }
+  static setIsNewUserEnterShow(): void {
+    setOwnKey(DataStorage.NEWUSER_ACTIVITY_ENTER_SHOW);
+  }
+  static getIsReportOutSideCondition(): boolean {
+    return ownKeyFlag(DataStorage.PAVEK_IS_REPORT_OUTSIDE_CONDITION);
+  }
+  static setIsReportOutSideCondition(): void {
+    setOwnKey(DataStorage.PAVEK_IS_REPORT_OUTSIDE_CONDITION);
+  }
+  static setWithdrawAnimShow(): void {
+    setOwnKey(DataStorage.PAVEK_WITHDRAW_ANIM_SHOW);
+  }
   /** True until the setter has run. */
-  static getWithdrawAnimShow(): boolean { return !ownKeyFlag(DataStorage.PAVEK_WITHDRAW_ANIM_SHOW); }
+  static getWithdrawAnimShow(): boolean {
+    return !ownKeyFlag(DataStorage.PAVEK_WITHDRAW_ANIM_SHOW);
+  }
 
   // ---- true flags ----
-  static getRecommendGoods() { return Storage.get(DataStorage.RECOMMEND_GOODS); }
-  static setRecommendGoods(): void { Storage.set(DataStorage.RECOMMEND_GOODS, true, exp('3h')); }
-  static removeRecommendGoods(): void { Storage.remove(DataStorage.RECOMMEND_GOODS); }
-  static getView1() { return Storage.get(DataStorage.SUN_TO_SINGLE); }
-  static setView1(): void { Storage.set(DataStorage.SUN_TO_SINGLE, true, exp('2h')); }
-  static getView2() { return Storage.get(DataStorage.BASK_IN_THE_BILL); }
-  static setView2(): void { Storage.set(DataStorage.BASK_IN_THE_BILL, true, exp('2h')); }
-  static getView3() { return Storage.get(DataStorage.PARTICIPATION_RECORD); }
-  static setView3(): void { Storage.set(DataStorage.PARTICIPATION_RECORD, true, exp('2h')); }
-  static getView4() { return Storage.get(DataStorage.PREVIOUS_PAGE); }
-  static setView4(): void { Storage.set(DataStorage.PREVIOUS_PAGE, true, exp('2h')); }
-  static getView5() { return Storage.get(DataStorage.DRAW_STARTEGY); }
-  static setView5(): void { Storage.set(DataStorage.DRAW_STARTEGY, true, exp('2h')); }
-  static getIsFirstRefresh() { return Storage.get(DataStorage.IS_FIRST_REFRES); }
-  static setIsFirstRefresh(): void { Storage.set(DataStorage.IS_FIRST_REFRES, true); }
-  static getFirstWatch() { return Storage.get(DataStorage.FIRST_WATCH); }
-  static setFirstWatch(): boolean { return Storage.set(DataStorage.FIRST_WATCH, true); }
-  static getIsArriveTwenty() { return Storage.get(DataStorage.IS_ARRIVE_TWENTY); }
-  static setIsArriveTwenty(): void { Storage.set(DataStorage.IS_ARRIVE_TWENTY, true); }
-  static getIsArriveTwentyFive() { return Storage.get(DataStorage.IS_ARRIVE_TWENTY_FIVE); }
-  static setIsArriveTwentyFive(): void { Storage.set(DataStorage.IS_ARRIVE_TWENTY_FIVE, true); }
-  static getIsSignBySuspension() { return Storage.get(DataStorage.IS_SIGN_BY_SUSPENSION); }
-  static setIsSignBySuspension(): void { Storage.set(DataStorage.IS_SIGN_BY_SUSPENSION, true, exp('1h')); }
-  static getIsInitFalsePage() { return Storage.get(DataStorage.IS_INIT_FALSE_PAGE); }
-  static setIsInitFalsePage(): void { Storage.set(DataStorage.IS_INIT_FALSE_PAGE, true); }
-  static getFirstIntoIndex() { return Storage.get(DataStorage.FIRST_INTO_INDEX); }
-  static setFirstIntoIndex(): void { Storage.set(DataStorage.FIRST_INTO_INDEX, true, exp('0n')); }
-  static getIsFirstIntoPlan() { return Storage.get(DataStorage.IS_FIRST_INTO_PLAN); }
-  static setIsFirstIntoPlan(): void { Storage.set(DataStorage.IS_FIRST_INTO_PLAN, true); }
-  static getfirstSorveline() { return Storage.get(DataStorage.IS_FIRST_SORVELINE); }
-  static setfirstSorveline(): void { Storage.set(DataStorage.IS_FIRST_SORVELINE, true); }
-  static getDramaMemberShowLimit() { return Storage.get(DataStorage.DRAMA_MEMBER_SHOW_LIMIT); }
-  static setDramaMemberShowLimit(): void { Storage.set(DataStorage.DRAMA_MEMBER_SHOW_LIMIT, 1, exp('0n')); }
+  static getRecommendGoods() {
+    return Storage.get(DataStorage.RECOMMEND_GOODS);
+  }
+  static setRecommendGoods(): void {
+    Storage.set(DataStorage.RECOMMEND_GOODS, true, exp('3h'));
+  }
+  static removeRecommendGoods(): void {
+    Storage.remove(DataStorage.RECOMMEND_GOODS);
+  }
+  static getView1() {
+    return Storage.get(DataStorage.SUN_TO_SINGLE);
+  }
+  static setView1(): void {
+    Storage.set(DataStorage.SUN_TO_SINGLE, true, exp('2h'));
+  }
+  static getView2() {
+    return Storage.get(DataStorage.BASK_IN_THE_BILL);
+  }
+  static setView2(): void {
+    Storage.set(DataStorage.BASK_IN_THE_BILL, true, exp('2h'));
+  }
+  static getView3() {
+    return Storage.get(DataStorage.PARTICIPATION_RECORD);
+  }
+  static setView3(): void {
+    Storage.set(DataStorage.PARTICIPATION_RECORD, true, exp('2h'));
+  }
+  static getView4() {
+    return Storage.get(DataStorage.PREVIOUS_PAGE);
+  }
+  static setView4(): void {
+    Storage.set(DataStorage.PREVIOUS_PAGE, true, exp('2h'));
+  }
+  static getView5() {
+    return Storage.get(DataStorage.DRAW_STARTEGY);
+  }
+  static setView5(): void {
+    Storage.set(DataStorage.DRAW_STARTEGY, true, exp('2h'));
+  }
+  static getIsFirstRefresh() {
+    return Storage.get(DataStorage.IS_FIRST_REFRES);
+  }
+  static setIsFirstRefresh(): void {
+    Storage.set(DataStorage.IS_FIRST_REFRES, true);
+  }
+  static getFirstWatch() {
+    return Storage.get(DataStorage.FIRST_WATCH);
+  }
+  static setFirstWatch(): boolean {
+    return Storage.set(DataStorage.FIRST_WATCH, true);
+  }
+  static getIsArriveTwenty() {
+    return Storage.get(DataStorage.IS_ARRIVE_TWENTY);
+  }
+  static setIsArriveTwenty(): void {
+    Storage.set(DataStorage.IS_ARRIVE_TWENTY, true);
+  }
+  static getIsArriveTwentyFive() {
+    return Storage.get(DataStorage.IS_ARRIVE_TWENTY_FIVE);
+  }
+  static setIsArriveTwentyFive(): void {
+    Storage.set(DataStorage.IS_ARRIVE_TWENTY_FIVE, true);
+  }
+  static getIsSignBySuspension() {
+    return Storage.get(DataStorage.IS_SIGN_BY_SUSPENSION);
+  }
+  static setIsSignBySuspension(): void {
+    Storage.set(DataStorage.IS_SIGN_BY_SUSPENSION, true, exp('1h'));
+  }
+  static getIsInitFalsePage() {
+    return Storage.get(DataStorage.IS_INIT_FALSE_PAGE);
+  }
+  static setIsInitFalsePage(): void {
+    Storage.set(DataStorage.IS_INIT_FALSE_PAGE, true);
+  }
+  static getFirstIntoIndex() {
+    return Storage.get(DataStorage.FIRST_INTO_INDEX);
+  }
+  static setFirstIntoIndex(): void {
+    Storage.set(DataStorage.FIRST_INTO_INDEX, true, exp('0n'));
+  }
+  static getIsFirstIntoPlan() {
+    return Storage.get(DataStorage.IS_FIRST_INTO_PLAN);
+  }
+  static setIsFirstIntoPlan(): void {
+    Storage.set(DataStorage.IS_FIRST_INTO_PLAN, true);
+  }
+  static getfirstSorveline() {
+    return Storage.get(DataStorage.IS_FIRST_SORVELINE);
+  }
+  static setfirstSorveline(): void {
+    Storage.set(DataStorage.IS_FIRST_SORVELINE, true);
+  }
+  static getDramaMemberShowLimit() {
+    return Storage.get(DataStorage.DRAMA_MEMBER_SHOW_LIMIT);
+  }
+  static setDramaMemberShowLimit(): void {
+    Storage.set(DataStorage.DRAMA_MEMBER_SHOW_LIMIT, 1, exp('0n'));
+  }
 
   // ---- drink log ----
   static getOperateTime(): number {

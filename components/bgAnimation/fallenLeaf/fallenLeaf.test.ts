@@ -23,8 +23,12 @@ describe('fallenLeaf', () => {
       const p = createPetal(rng, 360, 640);
       expect([p.x, p.y, p.r, p.c.r, p.c.g, p.c.b, p.angle, p.v.y].every(Number.isInteger)).toBe(true);
       expect(p.x >= 0 && p.x <= 360 && p.y >= 0 && p.y <= 640 && p.r >= 3 && p.r <= 6).toBe(true);
-      expect(p.c.r >= 160 && p.c.r <= 190 && p.c.g >= 120 && p.c.g <= 140 && p.c.b >= 60 && p.c.b <= 90 && p.c.a === 1).toBe(true);
-      expect(p.v.x >= 0 && p.v.x < 3 && (p.v.y === 1 || p.v.y === 2) && p.angle >= 0 && p.angle <= 360 && p.rs >= 0 && p.rs < 1).toBe(true);
+      expect(p.c.r >= 160 && p.c.r <= 190 && p.c.g >= 120 && p.c.g <= 140 && p.c.b >= 60 && p.c.b <= 90 && p.c.a === 1).toBe(
+        true,
+      );
+      expect(
+        p.v.x >= 0 && p.v.x < 3 && (p.v.y === 1 || p.v.y === 2) && p.angle >= 0 && p.angle <= 360 && p.rs >= 0 && p.rs < 1,
+      ).toBe(true);
       expect(p.radian).toBeCloseTo((p.angle * Math.PI) / 180, 12);
     }
     const t = testEnv();
@@ -58,19 +62,47 @@ describe('fallenLeaf', () => {
     drawPetal(t.env.ctx, petal({ x: 100, y: 200, r: 6, radian: θ }));
     const names = t.recording.log.filter((e) => e.kind === 'call').map((e) => (e as { name: string }).name);
     expect(names).toEqual([
-      'save', 'translate', 'rotate', 'scale', 'translate',
-      'beginPath', 'moveTo', 'quadraticCurveTo', 'lineTo', 'closePath', 'fill', 'stroke',
-      'beginPath', 'moveTo', 'quadraticCurveTo', 'lineTo', 'closePath', 'fill', 'stroke',
+      'save',
+      'translate',
+      'rotate',
+      'scale',
+      'translate',
+      'beginPath',
+      'moveTo',
+      'quadraticCurveTo',
+      'lineTo',
+      'closePath',
+      'fill',
+      'stroke',
+      'beginPath',
+      'moveTo',
+      'quadraticCurveTo',
+      'lineTo',
+      'closePath',
+      'fill',
+      'stroke',
       'restore',
     ]);
     const px = 100 + 50 * Math.cos(θ);
     const py = 200 + 50 * Math.sin(θ);
-    expect(t.recording.calls('translate')).toEqual([[px, py], [-px, -py]]);
+    expect(t.recording.calls('translate')).toEqual([
+      [px, py],
+      [-px, -py],
+    ]);
     expect(t.recording.calls('rotate')).toEqual([[θ]]);
     expect(t.recording.calls('scale')).toEqual([[Math.cos(θ), Math.sin(θ)]]);
-    expect(t.recording.calls('moveTo')).toEqual([[98, 194], [102, 194]]);
-    expect(t.recording.calls('quadraticCurveTo')).toEqual([[94, 200, 100, 206], [106, 200, 100, 206]]);
-    expect(t.recording.calls('lineTo')).toEqual([[100, 195], [100, 195]]);
+    expect(t.recording.calls('moveTo')).toEqual([
+      [98, 194],
+      [102, 194],
+    ]);
+    expect(t.recording.calls('quadraticCurveTo')).toEqual([
+      [94, 200, 100, 206],
+      [106, 200, 100, 206],
+    ]);
+    expect(t.recording.calls('lineTo')).toEqual([
+      [100, 195],
+      [100, 195],
+    ]);
     const fill = t.recording.callsWithState('fill')[0].state;
     expect(fill).toMatchObject({ fillStyle: 'rgb(170, 130, 70)', strokeStyle: 'rgb(170, 130, 70)', lineWidth: 1 });
   });

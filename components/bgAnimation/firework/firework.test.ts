@@ -1,8 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { colorList, createFireWork, createFirework, createLine, drawLine, drawSparks, fireWorkLen, updateLine, type Line } from './firework';
+import {
+  colorList,
+  createFireWork,
+  createFirework,
+  createLine,
+  drawLine,
+  drawSparks,
+  fireWorkLen,
+  updateLine,
+  type Line,
+} from './firework';
 import { testEnv } from '../testing/env';
 
-const line = (over: Partial<Line> = {}): Line => ({ id: 0, centerX: 100, centerY: 100, len: 30, angle: 0, distance: 0, speed: 5, color: 0, ix: 0, iy: 0, ox: 0, oy: 0, ...over });
+const line = (over: Partial<Line> = {}): Line => ({
+  id: 0,
+  centerX: 100,
+  centerY: 100,
+  len: 30,
+  angle: 0,
+  distance: 0,
+  speed: 5,
+  color: 0,
+  ix: 0,
+  iy: 0,
+  ox: 0,
+  oy: 0,
+  ...over,
+});
 
 describe('firework', () => {
   it('starts 2 rockets from the bottom edge and draws at once', () => {
@@ -25,8 +49,18 @@ describe('firework', () => {
     drawLine(t.env.ctx, 0, 0, 100, -50);
     const strokes = t.recording.callsWithState('stroke').map((s) => s.state.lineWidth);
     expect(strokes).toEqual([0.5, 1, 2, 1]);
-    expect(t.recording.calls('moveTo')).toEqual([[0, 0], [20, -10], [40, -20], [80, -40]]);
-    expect(t.recording.calls('lineTo')).toEqual([[20, -10], [40, -20], [80, -40], [100, -50]]);
+    expect(t.recording.calls('moveTo')).toEqual([
+      [0, 0],
+      [20, -10],
+      [40, -20],
+      [80, -40],
+    ]);
+    expect(t.recording.calls('lineTo')).toEqual([
+      [20, -10],
+      [40, -20],
+      [80, -40],
+      [100, -50],
+    ]);
     expect(t.recording.calls('beginPath')).toHaveLength(4);
   });
 
@@ -64,20 +98,50 @@ describe('firework', () => {
     const { env } = testEnv({ seed: 4 });
     for (let i = 0; i < 1000; i++) {
       const l = createLine(env, 3, 0, 0);
-      expect(l.len >= 30 && l.len < 70 && l.angle >= 0 && l.angle < 2 * Math.PI && l.speed >= 3 && l.speed < 7 && l.distance === 0).toBe(true);
+      expect(
+        l.len >= 30 && l.len < 70 && l.angle >= 0 && l.angle < 2 * Math.PI && l.speed >= 3 && l.speed < 7 && l.distance === 0,
+      ).toBe(true);
     }
   });
 
   it('draws sparks as the same tapered lines, one path per colour and width', () => {
     const t = testEnv();
-    drawSparks(t.env.ctx, [line({ color: 1, ix: 0, iy: 0, ox: 100, oy: -50 }), line({ color: 1, ix: 10, iy: 10, ox: 10, oy: 60 }), line({ color: 2, ix: 5, iy: 5, ox: 5, oy: 5 })]);
+    drawSparks(t.env.ctx, [
+      line({ color: 1, ix: 0, iy: 0, ox: 100, oy: -50 }),
+      line({ color: 1, ix: 10, iy: 10, ox: 10, oy: 60 }),
+      line({ color: 2, ix: 5, iy: 5, ox: 5, oy: 5 }),
+    ]);
     const strokes = t.recording.callsWithState('stroke').map((s) => [s.state.strokeStyle, s.state.lineWidth]);
     expect(strokes).toEqual([
-      [colorList[1], 0.5], [colorList[1], 1], [colorList[1], 2], [colorList[1], 1],
-      [colorList[2], 0.5], [colorList[2], 1], [colorList[2], 2], [colorList[2], 1],
+      [colorList[1], 0.5],
+      [colorList[1], 1],
+      [colorList[1], 2],
+      [colorList[1], 1],
+      [colorList[2], 0.5],
+      [colorList[2], 1],
+      [colorList[2], 2],
+      [colorList[2], 1],
     ]);
-    expect(t.recording.calls('moveTo').slice(0, 8)).toEqual([[0, 0], [10, 10], [20, -10], [10, 20], [40, -20], [10, 30], [80, -40], [10, 50]]);
-    expect(t.recording.calls('lineTo').slice(0, 8)).toEqual([[20, -10], [10, 20], [40, -20], [10, 30], [80, -40], [10, 50], [100, -50], [10, 60]]);
+    expect(t.recording.calls('moveTo').slice(0, 8)).toEqual([
+      [0, 0],
+      [10, 10],
+      [20, -10],
+      [10, 20],
+      [40, -20],
+      [10, 30],
+      [80, -40],
+      [10, 50],
+    ]);
+    expect(t.recording.calls('lineTo').slice(0, 8)).toEqual([
+      [20, -10],
+      [10, 20],
+      [40, -20],
+      [10, 30],
+      [80, -40],
+      [10, 50],
+      [100, -50],
+      [10, 60],
+    ]);
   });
 
   it('a spark runs from its inner end, distance along its heading, for its length, in a colour picked anew each step', () => {
@@ -104,7 +168,10 @@ describe('firework', () => {
     const t = testEnv();
     const anim = createFirework(t.env);
     anim.start();
-    anim.lines.push(...Array.from({ length: 80 }, (_, id) => line({ id, len: 30 })), ...Array.from({ length: 80 }, (_, id) => line({ id, len: 60 })));
+    anim.lines.push(
+      ...Array.from({ length: 80 }, (_, id) => line({ id, len: 30 })),
+      ...Array.from({ length: 80 }, (_, id) => line({ id, len: 60 })),
+    );
     anim.fireWorks.forEach((f) => Object.assign(f, { y: 640, explodeY: 0 }));
     t.scheduler.frame(14);
     expect(anim.lines).toHaveLength(160); // 15 steps for the short ones

@@ -95,6 +95,10 @@ describe('lightning', () => {
     expect(e.lightning[0].canSpawn).toBe(false);
     expect(e.lightning[1]).toMatchObject({ x: 100, y: 100, canSpawn: false });
     expect(t.recording.callsWithState('stroke')[0].state.lineWidth).toBe(6);
-    expect(t.recording.calls('lineTo')).toEqual([[100, 100], [101, 110], [102, 120]]);
+    expect(t.recording.calls('lineTo')).toEqual([
+      [100, 100],
+      [101, 110],
+      [102, 120],
+    ]);
   });
 });

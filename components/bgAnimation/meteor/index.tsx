@@ -6,7 +6,14 @@ import { runOnPage, startWithWorkerFallback } from '../useCanvasAnimation';
 import { createMeteor, meteorGrid, METEOR_CANVAS_ID } from './meteor';
 
 const wrapStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', pointerEvents: 'none' };
-const canvasStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100vw', height: '100vh', pointerEvents: 'none' };
+const canvasStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100vw',
+  height: '100vh',
+  pointerEvents: 'none',
+};
 
 const worker = () => new Worker(new URL('./meteor.worker.ts', import.meta.url));
 

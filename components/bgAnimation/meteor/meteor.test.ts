@@ -65,7 +65,12 @@ describe('meteor', () => {
       drop.move(t.env.ctx, 640);
       trail.push([drop.radius, drop.y]);
     }
-    expect(trail).toEqual([[3, 640], [4, 640], [5, 640], [2, 0]]);
+    expect(trail).toEqual([
+      [3, 640],
+      [4, 640],
+      [5, 640],
+      [2, 0],
+    ]);
     expect(draws()).toBe(0);
     drop.move(t.env.ctx, 640);
     expect(draws()).toBe(1);

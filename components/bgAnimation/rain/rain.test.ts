@@ -79,7 +79,10 @@ describe('rain', () => {
     const [gradient] = recording.calls('createLinearGradient');
     expect(gradient).toEqual([d.prev.x, d.prev.y, d.pos.x, d.pos.y]);
     const stroke = recording.callsWithState('stroke')[0].state.strokeStyle as { stops: unknown[] };
-    expect(stroke.stops).toEqual([[0, 'rgba(0, 0, 0, 0)'], [0.5, 'rgba(223, 223, 223, 0.6)']]);
+    expect(stroke.stops).toEqual([
+      [0, 'rgba(0, 0, 0, 0)'],
+      [0.5, 'rgba(223, 223, 223, 0.6)'],
+    ]);
   });
 
   it('a landing drop still draws its last streak and throws 4 to 8 dots up from the bottom edge', () => {
@@ -95,7 +98,9 @@ describe('rain', () => {
       scheduler.frame();
       expect(anim.drops.includes(d)).toBe(false);
       expect(recording.calls('lineTo')[0]).toEqual([d.pos.x, d.pos.y]);
-      const dots = recording.calls('rect').map(([x, y, w]) => [(x as number) + (w as number) / 2, (y as number) + (w as number) / 2]);
+      const dots = recording
+        .calls('rect')
+        .map(([x, y, w]) => [(x as number) + (w as number) / 2, (y as number) + (w as number) / 2]);
       counts.add(dots.length);
       expect(dots.length >= 4 && dots.length <= 8).toBe(true);
       for (const [x, y] of dots as number[][]) expect(Math.abs(x - d.pos.x) < 8 && y > 630 && y < 650).toBe(true);

@@ -12,7 +12,9 @@ export function fakePicture(width: number, height: number): Picture {
  * An animation environment on a recording context and a fake scheduler. `pictures` maps a
  * file-name fragment to a picture; a name not found fails to load.
  */
-export function testEnv(opts: { width?: number; height?: number; seed?: number; pictures?: Record<string, Picture>; rng?: AnimationEnv['rng'] } = {}) {
+export function testEnv(
+  opts: { width?: number; height?: number; seed?: number; pictures?: Record<string, Picture>; rng?: AnimationEnv['rng'] } = {},
+) {
   const width = opts.width ?? 360;
   const height = opts.height ?? 640;
   const canvas = { width, height };

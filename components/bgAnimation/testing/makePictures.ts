@@ -112,7 +112,8 @@ function fogBand(w: number, h: number) {
   return png(w, h, (x, y) => {
     const v = (2 * Math.PI * y) / h;
     const u = (2 * Math.PI * x) / w;
-    const n = 0.5 + 0.25 * Math.sin(v + 1.3 * Math.sin(u * 2)) + 0.15 * Math.sin(2 * v + 3 * u) + 0.1 * Math.sin(3 * v - 5 * u + 1);
+    const n =
+      0.5 + 0.25 * Math.sin(v + 1.3 * Math.sin(u * 2)) + 0.15 * Math.sin(2 * v + 3 * u) + 0.1 * Math.sin(3 * v - 5 * u + 1);
     return [236, 240, 246, clamp01(n) * 150];
   });
 }

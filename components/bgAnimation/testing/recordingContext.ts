@@ -2,9 +2,7 @@
  * A 2D context that draws nothing and records every call and every state change, so a test can
  * read what one frame of an animation drew.
  */
-export type Entry =
-  | { kind: 'call'; name: string; args: unknown[] }
-  | { kind: 'set'; name: string; value: unknown };
+export type Entry = { kind: 'call'; name: string; args: unknown[] } | { kind: 'set'; name: string; value: unknown };
 
 export interface RecordedGradient {
   kind: 'linear' | 'radial';
@@ -34,7 +32,9 @@ export interface RecordingContext {
   clear(): void;
 }
 
-export function createRecordingContext(canvas: { width: number; height: number } = { width: 360, height: 640 }): RecordingContext {
+export function createRecordingContext(
+  canvas: { width: number; height: number } = { width: 360, height: 640 },
+): RecordingContext {
   const log: Entry[] = [];
   let state: Record<string, unknown> = { ...DEFAULT_STATE };
   const stack: Array<Record<string, unknown>> = [];
@@ -61,7 +61,11 @@ export function createRecordingContext(canvas: { width: number; height: number }
     },
     createLinearGradient: (...a: number[]) => gradient('linear', a),
     createRadialGradient: (...a: number[]) => gradient('radial', a),
-    getImageData: (_x: number, _y: number, w: number, h: number) => ({ width: w, height: h, data: new Uint8ClampedArray(w * h * 4) }),
+    getImageData: (_x: number, _y: number, w: number, h: number) => ({
+      width: w,
+      height: h,
+      data: new Uint8ClampedArray(w * h * 4),
+    }),
     measureText: (text: string) => ({ width: String(text).length * 5 }),
   };
 
@@ -84,7 +88,8 @@ export function createRecordingContext(canvas: { width: number; height: number }
     },
   }) as unknown as CanvasRenderingContext2D;
 
-  const callEntries = (name: string) => log.filter((e): e is Extract<Entry, { kind: 'call' }> => e.kind === 'call' && e.name === name);
+  const callEntries = (name: string) =>
+    log.filter((e): e is Extract<Entry, { kind: 'call' }> => e.kind === 'call' && e.name === name);
 
   return {
     ctx,

@@ -19,4 +19,7 @@ export function sequenceRng(values: number[]): Rng {
 }
 
 /** Always the same fraction. */
-export const constantRng = (v: number): Rng => () => v;
+export const constantRng =
+  (v: number): Rng =>
+  () =>
+    v;

@@ -18,7 +18,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   FakeWorker.made = [];
   installDomFakes({ failing: ['missing'] });
-  vi.stubGlobal('createImageBitmap', vi.fn(async (img: { width: number }) => ({ bitmapOf: img.width })));
+  vi.stubGlobal(
+    'createImageBitmap',
+    vi.fn(async (img: { width: number }) => ({ bitmapOf: img.width })),
+  );
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -29,7 +32,15 @@ afterEach(() => {
 const start = (over: Partial<Parameters<typeof startWorkerAnimation>[0]> = {}) => {
   const onFail = vi.fn();
   const c = canvas();
-  const handle = startWorkerAnimation({ canvas: c, width: 360, height: 640, ratio: 1, makeWorker: () => new FakeWorker() as unknown as Worker, onFail, ...over });
+  const handle = startWorkerAnimation({
+    canvas: c,
+    width: 360,
+    height: 640,
+    ratio: 1,
+    makeWorker: () => new FakeWorker() as unknown as Worker,
+    onFail,
+    ...over,
+  });
   return { handle, onFail, canvas: c, worker: FakeWorker.made[0] };
 };
 
@@ -37,7 +48,18 @@ describe('the page side of a worker animation', () => {
   it('hands the canvas over with its size and the window size', () => {
     const { worker } = start();
     expect(worker.sent).toEqual([
-      { message: { kind: 'start', canvas: offscreen, width: 360, height: 640, ratio: 1, inner: { width: window.innerWidth, height: window.innerHeight }, assetHost: settings.assetHost }, transfer: [offscreen] },
+      {
+        message: {
+          kind: 'start',
+          canvas: offscreen,
+          width: 360,
+          height: 640,
+          ratio: 1,
+          inner: { width: window.innerWidth, height: window.innerHeight },
+          assetHost: settings.assetHost,
+        },
+        transfer: [offscreen],
+      },
     ]);
   });
 

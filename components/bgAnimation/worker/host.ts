@@ -94,7 +94,15 @@ export function startWorkerAnimation(opts: WorkerStart): WorkerAnimation | null 
 
   if (opts.followResize) window.addEventListener('resize', onResize);
   send(
-    { kind: 'start', canvas: offscreen, width: opts.width, height: opts.height, ratio: opts.ratio, inner: { width: window.innerWidth, height: window.innerHeight }, assetHost: settings.assetHost },
+    {
+      kind: 'start',
+      canvas: offscreen,
+      width: opts.width,
+      height: opts.height,
+      ratio: opts.ratio,
+      inner: { width: window.innerWidth, height: window.innerHeight },
+      assetHost: settings.assetHost,
+    },
     [offscreen],
   );
   return { stop: end };

@@ -25,7 +25,15 @@ function fakeScope() {
   const recording = createRecordingContext(canvas);
   const post = (m: ToWorker) => listener?.({ data: m } as MessageEvent<ToWorker>);
   const start = () =>
-    post({ kind: 'start', canvas: canvas as unknown as OffscreenCanvas, width: 360, height: 640, ratio: 1, inner: { width: 360, height: 640 }, assetHost: 'https://assets.example.com' });
+    post({
+      kind: 'start',
+      canvas: canvas as unknown as OffscreenCanvas,
+      width: 360,
+      height: 640,
+      ratio: 1,
+      inner: { width: 360, height: 640 },
+      assetHost: 'https://assets.example.com',
+    });
   return { scope, scheduler, sent, post, start, canvas, recording };
 }
 

@@ -14,7 +14,11 @@ const defaults = {
 
 /** The header's merge (`mergeStyled` with its style key, styles and fallback) over small defaults. */
 const buildStyleConfig = (entry: Record<string, unknown>, d: typeof defaults) =>
-  mergeStyled<1 | 2 | 3 | 4 | 5 | 6, Record<string, unknown>>(entry, d, { styleKey: 'styleType', styles: header.styles, fallback: 1 });
+  mergeStyled<1 | 2 | 3 | 4 | 5 | 6, Record<string, unknown>>(entry, d, {
+    styleKey: 'styleType',
+    styles: header.styles,
+    fallback: 1,
+  });
 
 describe('the step header merge', () => {
   it.each([

@@ -37,8 +37,16 @@ const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
 describe('step header: an answer overtaken by a later request is dropped', () => {
   it.each<[string, Record<string, unknown>, () => void]>([
     ['style 1 keeps the later count', { styleType: 1 }, () => expect(text()).not.toContain('3000步')],
-    ['style 3 neither shows nor stores the older count', { styleType: 3 }, () => expect(stored('WEEK_LIST_STEP').data).toEqual({ [TODAY_KEY]: 4000 })],
-    ['style 6 (steps kind) records the later count', { styleType: 6, type: 2 }, () => expect(stored('module190_data_2')).toEqual([{ date: MIDNIGHT, value: 4000 }])],
+    [
+      'style 3 neither shows nor stores the older count',
+      { styleType: 3 },
+      () => expect(stored('WEEK_LIST_STEP').data).toEqual({ [TODAY_KEY]: 4000 }),
+    ],
+    [
+      'style 6 (steps kind) records the later count',
+      { styleType: 6, type: 2 },
+      () => expect(stored('module190_data_2')).toEqual([{ date: MIDNIGHT, value: 4000 }]),
+    ],
   ])('%s', async (_name, configs, check) => {
     const pending = heldAnswers();
     await renderHeader(configs);

@@ -54,7 +54,12 @@ function manualScheduler() {
   return { s, waits, frames, runAll };
 }
 
-const solid = (icon: CanvasImageSource | null = null) => ({ kind: 'solid' as const, color: '#a100ff', lineWidth: 20, icon: () => icon });
+const solid = (icon: CanvasImageSource | null = null) => ({
+  kind: 'solid' as const,
+  color: '#a100ff',
+  lineWidth: 20,
+  icon: () => icon,
+});
 
 describe('ring arithmetic', () => {
   it.each([
@@ -138,7 +143,10 @@ describe('animateRing', () => {
     ]);
     expect(m.runAll()).toBe(78);
     expect(gradients[0].args).toEqual([120, 110, 320, 110]);
-    expect(gradients[0].stops).toEqual([[0, '#FD634A'], [1, '#FF8673']]);
+    expect(gradients[0].stops).toEqual([
+      [0, '#FD634A'],
+      [1, '#FF8673'],
+    ]);
     expect(calls.filter((c) => c[0] === 'clearRect')).toHaveLength(78);
   });
 

@@ -28,10 +28,35 @@ describe('titleRowStyle', () => {
     ['flow, centre as text', { align: '2', isFloat: false }, { justifyContent: 'center' }],
     ['flow, right', { align: 3, isFloat: false }, { justifyContent: 'flex-end' }],
     ['flow, unknown', { align: 9, isFloat: false }, { justifyContent: 'flex-start' }],
-    ['floating left in design pixels', { ...float, align: 1 }, { position: 'absolute', top: '40px', zIndex: 9999, width: 'fit-content', left: '1.6rem' }],
-    ['floating centred', { ...float, align: 2 }, { position: 'absolute', top: '40px', zIndex: 9999, width: 'fit-content', left: 0, right: 0, marginLeft: 'auto', marginRight: 'auto' }],
-    ['floating right', { ...float, align: 3 }, { position: 'absolute', top: '40px', zIndex: 9999, width: 'fit-content', right: '2rem' }],
-    ['floating, no alignment offset', { ...float, align: 0 }, { position: 'absolute', top: '40px', zIndex: 9999, width: 'fit-content' }],
+    [
+      'floating left in design pixels',
+      { ...float, align: 1 },
+      { position: 'absolute', top: '40px', zIndex: 9999, width: 'fit-content', left: '1.6rem' },
+    ],
+    [
+      'floating centred',
+      { ...float, align: 2 },
+      {
+        position: 'absolute',
+        top: '40px',
+        zIndex: 9999,
+        width: 'fit-content',
+        left: 0,
+        right: 0,
+        marginLeft: 'auto',
+        marginRight: 'auto',
+      },
+    ],
+    [
+      'floating right',
+      { ...float, align: 3 },
+      { position: 'absolute', top: '40px', zIndex: 9999, width: 'fit-content', right: '2rem' },
+    ],
+    [
+      'floating, no alignment offset',
+      { ...float, align: 0 },
+      { position: 'absolute', top: '40px', zIndex: 9999, width: 'fit-content' },
+    ],
   ])('%s', (_n, cfg, want) => {
     expect(titleRowStyle({ floatTop: 0, floatLeft: 16, floatRight: 16, ...cfg })).toEqual(want);
   });

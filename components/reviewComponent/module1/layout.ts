@@ -16,7 +16,9 @@ export function titleConfig(entry: unknown): TitleConfig {
 const JUSTIFY: Record<number, CSSProperties['justifyContent']> = { 1: 'flex-start', 2: 'center', 3: 'flex-end' };
 
 /** Placement of the title row: by `align` in the flow, or floating over the content area. */
-export function titleRowStyle(cfg: Pick<TitleConfig, 'align' | 'isFloat' | 'floatTop' | 'floatLeft' | 'floatRight'>): CSSProperties {
+export function titleRowStyle(
+  cfg: Pick<TitleConfig, 'align' | 'isFloat' | 'floatTop' | 'floatLeft' | 'floatRight'>,
+): CSSProperties {
   const align = toNum(cfg.align);
   if (!cfg.isFloat) return { justifyContent: JUSTIFY[align ?? -1] ?? 'flex-start' };
   const out: CSSProperties = { position: 'absolute', top: cssPx(cfg.floatTop), zIndex: 9999, width: 'fit-content' };

@@ -50,9 +50,18 @@ describe('module19 floating ball', () => {
   });
 
   it.each([
-    [{ originPis: 'rightBot', x: 16, y: 100 }, { left: '294px', top: '630px' }],
-    [{ originPis: 'rightTop', x: 400, y: 0 }, { left: '310px', top: '0px' }],
-    [{ originPis: 'leftTop', x: 0, y: -20 }, { left: '0px', top: '0px' }],
+    [
+      { originPis: 'rightBot', x: 16, y: 100 },
+      { left: '294px', top: '630px' },
+    ],
+    [
+      { originPis: 'rightTop', x: 400, y: 0 },
+      { left: '310px', top: '0px' },
+    ],
+    [
+      { originPis: 'leftTop', x: 0, y: -20 },
+      { left: '0px', top: '0px' },
+    ],
   ])('places %j at mount', (cfg, want) => {
     expect(at(mount(cfg))).toEqual(want);
   });
@@ -76,7 +85,15 @@ describe('module19 floating ball', () => {
 
   it('a mouse drag follows the pointer by the grab offset, within the screen', () => {
     const ball = mount({ x: 50, y: 50 });
-    press(ball, 300, [[100, 80], [5000, 80]], [60, 60]);
+    press(
+      ball,
+      300,
+      [
+        [100, 80],
+        [5000, 80],
+      ],
+      [60, 60],
+    );
     expect(at(ball)).toEqual({ left: '310px', top: '70px' });
   });
 

@@ -20,9 +20,18 @@ describe('placeBall', () => {
 
 describe('clampToScreen', () => {
   it.each([
-    [{ left: 1000, top: 100 }, { left: 310, top: 100 }],
-    [{ left: -30, top: -30 }, { left: 0, top: 0 }],
-    [{ left: 100, top: 9999 }, { left: 100, top: 730 }],
+    [
+      { left: 1000, top: 100 },
+      { left: 310, top: 100 },
+    ],
+    [
+      { left: -30, top: -30 },
+      { left: 0, top: 0 },
+    ],
+    [
+      { left: 100, top: 9999 },
+      { left: 100, top: 730 },
+    ],
   ])('%j', (p, want) => {
     expect(clampToScreen(p, screen)).toEqual(want);
   });
@@ -30,8 +39,14 @@ describe('clampToScreen', () => {
 
 describe('ballStyle', () => {
   it.each([
-    [{ positionType: 'fixed', wt: 50, ht: '60', isRadius: true }, { position: 'fixed', width: '50px', height: '60px', borderRadius: '50%' }],
-    [{ positionType: 'absolute', wt: 40, ht: 40, isRadius: false }, { position: 'absolute', width: '40px', height: '40px', borderRadius: 0 }],
+    [
+      { positionType: 'fixed', wt: 50, ht: '60', isRadius: true },
+      { position: 'fixed', width: '50px', height: '60px', borderRadius: '50%' },
+    ],
+    [
+      { positionType: 'absolute', wt: 40, ht: 40, isRadius: false },
+      { position: 'absolute', width: '40px', height: '40px', borderRadius: 0 },
+    ],
   ])('%j', (cfg, want) => {
     expect(ballStyle(cfg, { left: 3, top: 4 })).toEqual({ ...want, left: '3px', top: '4px' });
   });

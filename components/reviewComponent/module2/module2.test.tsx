@@ -7,8 +7,14 @@ describe('spacerStyle', () => {
   it.each([
     [{ type: 1, distance: 12 }, { height: '12px' }],
     [{ type: '1', distance: 260 }, { height: '260px' }],
-    [{ type: 2, distance: 20 }, { height: 0, margin: '-20px 0 0' }],
-    [{ type: 'x', distance: '8' }, { height: 0, margin: '-8px 0 0' }],
+    [
+      { type: 2, distance: 20 },
+      { height: 0, margin: '-20px 0 0' },
+    ],
+    [
+      { type: 'x', distance: '8' },
+      { height: 0, margin: '-8px 0 0' },
+    ],
   ])('%j', (cfg, want) => {
     expect(spacerStyle(cfg)).toEqual(want);
   });

@@ -104,7 +104,6 @@ describe('figures of every style', () => {
     const { container } = await draw({ type, headerTitle: type === 9 ? { text: '' } : undefined });
     for (const part of parts) expect(texts(container)).toContain(part);
   });
-
 });
 
 describe('daily goals popup', () => {
@@ -163,7 +162,11 @@ describe('daily goals popup', () => {
     ['7000', '1500.5', '199.9'].forEach((v, i) => fireEvent.change(inputs[i], { target: { value: v } }));
     fireEvent.click(screen.getByText('保存'));
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
-    expect(JSON.parse(JSON.parse(localStorage.getItem('dailyGoals')!).data)).toEqual({ steps: 7000, meter: 1500.5, kilocalorie: 199.9 });
+    expect(JSON.parse(JSON.parse(localStorage.getItem('dailyGoals')!).data)).toEqual({
+      steps: 7000,
+      meter: 1500.5,
+      kilocalorie: 199.9,
+    });
     expect(screen.getByText('每日目标')).toBeVisible();
   });
 

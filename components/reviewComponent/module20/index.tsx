@@ -89,11 +89,7 @@ export default function Index({ configs }: ModuleProps) {
         {getTodayData(config, onpenPage)}
       </div>
       {popupMounted ? (
-        <Popup
-          visible={popupShown}
-          position="right"
-          bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
-        >
+        <Popup visible={popupShown} position="right" bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}>
           <DailyGoals
             form={form}
             pageBox={config.pageBox}

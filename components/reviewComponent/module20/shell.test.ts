@@ -25,9 +25,25 @@ const BY_NAME: Record<string, unknown> = {
 
 describe('shell', () => {
   it.each([
-    [1, 'one'], [3, 'three'], [5, 'five'], [6, 'type6'], [7, 'type7'], [8, 'type8'], [9, 'type8'], [10, 'type8'],
-    [11, 'type11'], [12, 'type12'], [13, 'type13'], [15, 'type13'], [16, 'type16'],
-    [0, 'five'], [17, 'five'], ['8', 'five'], ['5', 'five'], [undefined, 'five'], [8.5, 'five'],
+    [1, 'one'],
+    [3, 'three'],
+    [5, 'five'],
+    [6, 'type6'],
+    [7, 'type7'],
+    [8, 'type8'],
+    [9, 'type8'],
+    [10, 'type8'],
+    [11, 'type11'],
+    [12, 'type12'],
+    [13, 'type13'],
+    [15, 'type13'],
+    [16, 'type16'],
+    [0, 'five'],
+    [17, 'five'],
+    ['8', 'five'],
+    ['5', 'five'],
+    [undefined, 'five'],
+    [8.5, 'five'],
   ])('type %j draws %s', (type, name) => {
     expect(STYLES[panelStyle(type)]).toBe(BY_NAME[name]);
   });

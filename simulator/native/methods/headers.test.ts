@@ -15,7 +15,8 @@ beforeEach(() => {
 afterEach(() => {
   logged = JSON.stringify([console.log, console.warn, console.info, console.error].map((f) => vi.mocked(f).mock.calls));
   // header records and the device id never reach the console
-  for (const secret of [TEST_DEVICE_ID, TEST_DEBUG_PHEAD.signatureD, TEST_DEBUG_ADHEAD.userId]) expect(logged).not.toContain(secret);
+  for (const secret of [TEST_DEVICE_ID, TEST_DEBUG_PHEAD.signatureD, TEST_DEBUG_ADHEAD.userId])
+    expect(logged).not.toContain(secret);
   sim.uninstall();
   vi.restoreAllMocks();
 });

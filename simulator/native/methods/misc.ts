@@ -6,8 +6,7 @@ export function register(sim: NativeSim): void {
   sim.state.album = [] as string[];
   sim.state.startFrom = undefined;
 
-  const later = (method: string, answer: unknown) =>
-    sim.handle(method, (_args, reply) => reply.later(JSON.stringify(answer)));
+  const later = (method: string, answer: unknown) => sim.handle(method, (_args, reply) => reply.later(JSON.stringify(answer)));
 
   later('getNetType', { netType: 'wifi', isConnected: true });
   later('login', { code: 0 });

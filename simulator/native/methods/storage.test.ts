@@ -11,8 +11,7 @@ function start(options: Record<string, unknown> = {}) {
   localStorage.setItem('useClientStorage', '1');
 }
 
-const written = (cb: (done: (r: DbResult) => void) => void) =>
-  new Promise<DbResult>((resolve) => cb(resolve));
+const written = (cb: (done: (r: DbResult) => void) => void) => new Promise<DbResult>((resolve) => cb(resolve));
 
 beforeEach(() => {
   for (const m of ['log', 'warn'] as const) vi.spyOn(console, m).mockImplementation(() => {});

@@ -1,6 +1,12 @@
 import type { NativeSim } from '../index';
 
-const SWITCHES = ['enableOnResumeOnPause', 'enableOnBackpressed', 'enablePullToRefresh', 'enableReloadWhenLogin', 'enableUploadAdSdkStatistic'];
+const SWITCHES = [
+  'enableOnResumeOnPause',
+  'enableOnBackpressed',
+  'enablePullToRefresh',
+  'enableReloadWhenLogin',
+  'enableUploadAdSdkStatistic',
+];
 
 /** The page's switches of native behaviour; `state.switches` holds the last value of each. */
 export function register(sim: NativeSim): void {

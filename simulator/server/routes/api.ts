@@ -1,7 +1,11 @@
 import { applyFault, sendJson, type Route, type RouteRequest, type SimContext } from '../context';
 import { checkAuthorization } from '../auth';
 
-const FAILURE_MSG = { missing: 'signature missing', malformed: 'authorization malformed', mismatch: 'signature mismatch' } as const;
+const FAILURE_MSG = {
+  missing: 'signature missing',
+  malformed: 'authorization malformed',
+  mismatch: 'signature mismatch',
+} as const;
 
 /** The common success envelope around a payload. */
 export function successEnvelope(data: unknown) {
@@ -34,7 +38,5 @@ export function signatureChecked(r: RouteRequest): boolean {
 
 /** The maker's API host: step, article, city and weather paths. */
 export function apiRoutes(_ctx: SimContext): Route[] {
-  return [
-    signedRoute('POST', '/tool-step-service/api/index', ({ ctx }) => ({ userStep: ctx.state.userStep ?? 6688 })),
-  ];
+  return [signedRoute('POST', '/tool-step-service/api/index', ({ ctx }) => ({ userStep: ctx.state.userStep ?? 6688 }))];
 }

@@ -46,7 +46,9 @@ describe('stand-in object store', () => {
 
   it('refuses to replace an object when told not to overwrite, as the real store does', async () => {
     await client().put('f/1.jpeg', picture, putOptions);
-    const err = await client().put('f/1.jpeg', Buffer.from('other'), putOptions).catch((e) => e);
+    const err = await client()
+      .put('f/1.jpeg', Buffer.from('other'), putOptions)
+      .catch((e) => e);
     expect(err).toMatchObject({ status: 409, code: 'FileAlreadyExists' });
     const cdn = await fetch(`${server.origin}/cdn/f/1.jpeg`);
     expect(Buffer.from(await cdn.arrayBuffer())).toEqual(picture);
@@ -56,7 +58,9 @@ describe('stand-in object store', () => {
     ['a wrong secret', { accessKeySecret: 'not-the-secret' }, 'SignatureDoesNotMatch'],
     ['an unknown key id', { accessKeyId: 'SOMEONEELSE' }, 'InvalidAccessKeyId'],
   ])('refuses an upload signed with %s', async (_n, overrides, code) => {
-    const err = await client(overrides).put('f/2.jpeg', picture, putOptions).catch((e) => e);
+    const err = await client(overrides)
+      .put('f/2.jpeg', picture, putOptions)
+      .catch((e) => e);
     expect(err).toMatchObject({ status: 403, code });
     expect(server.ctx.state.ossObjects).toEqual({});
   });
@@ -70,14 +74,20 @@ describe('stand-in object store', () => {
 
   it('answers with the configured fault', async () => {
     server.ctx.faults.oss = { kind: 'status500' };
-    const err = await client().put('f/4.jpeg', picture, putOptions).catch((e) => e);
+    const err = await client()
+      .put('f/4.jpeg', picture, putOptions)
+      .catch((e) => e);
     expect(err.status).toBe(500);
   });
 
   it('answers preflights and leaves other CDN paths to the asset host', async () => {
     const pre = await fetch(`${server.origin}/f/5.jpeg`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://page.test', 'access-control-request-method': 'PUT', 'access-control-request-headers': 'authorization,x-oss-date' },
+      headers: {
+        origin: 'http://page.test',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,x-oss-date',
+      },
     });
     expect(pre.status).toBe(200);
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://page.test');

@@ -113,7 +113,12 @@ async function putObject(r: RouteRequest): Promise<void> {
   }
   const expected = signature(ctx.settings.ossAccessKeySecret, canonicalString('PUT', req.headers, resourceOf(ctx, url, name)));
   if (!safeEqual(auth[2], expected)) {
-    return ossError(r, 403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
+    return ossError(
+      r,
+      403,
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match the signature you provided.',
+    );
   }
   const md5 = crypto.createHash('md5').update(body);
   const contentMd5 = header(req.headers, 'content-md5');

@@ -13,7 +13,10 @@ let outDir: string;
 beforeAll(async () => {
   outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sim-out-'));
   fs.mkdirSync(path.join(outDir, 'indexBuildLocal'));
-  fs.writeFileSync(path.join(outDir, 'indexBuildLocal', `${STEPS_PAGE_ID}.html`), '<html><head><meta charSet="utf-8"/></head><body>page</body></html>');
+  fs.writeFileSync(
+    path.join(outDir, 'indexBuildLocal', `${STEPS_PAGE_ID}.html`),
+    '<html><head><meta charSet="utf-8"/></head><body>page</body></html>',
+  );
   fs.writeFileSync(path.join(outDir, '404.html'), '<html><body>404 - 页面不存在</body></html>');
   fs.writeFileSync(path.join(os.tmpdir(), 'sim-secret.txt'), 'secret');
   server = await startSimServer({ port: 0, outDir });
@@ -28,7 +31,9 @@ const get = (p: string) => fetch(server.origin + p);
 /** A raw request line, so "../" reaches the server as written. */
 function rawGet(p: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = net.connect(server.port, '127.0.0.1', () => socket.write(`GET ${p} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`));
+    const socket = net.connect(server.port, '127.0.0.1', () =>
+      socket.write(`GET ${p} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`),
+    );
     let text = '';
     socket.on('data', (d) => (text += d.toString()));
     socket.on('end', () => resolve(text));
@@ -50,14 +55,11 @@ describe('static host of the built pages', () => {
     '/indexBuildLocal/%2e%2e/%2e%2e/sim-secret.txt',
     `/__variant/x/${'..%2f'.repeat(12)}tmp%2fsim-secret.txt`,
     `/__variant/x/${'%2e%2e/'.repeat(12)}tmp/sim-secret.txt`,
-  ])(
-    '%s gives the not-found page',
-    async (p) => {
-      const answer = await rawGet(p);
-      expect(answer).toMatch(/^HTTP\/1.1 404/);
-      expect(answer).not.toContain('secret');
-    },
-  );
+  ])('%s gives the not-found page', async (p) => {
+    const answer = await rawGet(p);
+    expect(answer).toMatch(/^HTTP\/1.1 404/);
+    expect(answer).not.toContain('secret');
+  });
 });
 
 describe('configuration service, asset host and beacon sink', () => {

@@ -14,9 +14,9 @@ export function phoneFrameHtml(): string {
       <iframe src="/indexBuildLocal/${id}.html?sim=1" title="${esc(PAGE_SOURCES[id].role)}"></iframe>
     </figure>`,
   ).join('\n');
-  const demoOptions = [...DEMO_PAGE_IDS, MODULE4_TYPES_PAGE_ID].map(
-    (id, i) => `<option value="${id}">${i + 1} · ${esc(String(PAGE_SOURCES[id].pageInfo.title ?? ''))}</option>`,
-  ).join('');
+  const demoOptions = [...DEMO_PAGE_IDS, MODULE4_TYPES_PAGE_ID]
+    .map((id, i) => `<option value="${id}">${i + 1} · ${esc(String(PAGE_SOURCES[id].pageInfo.title ?? ''))}</option>`)
+    .join('');
   return `<!DOCTYPE html>
 <html lang="zh-CN"><head><meta charset="utf-8"><title>手机框 · 步数页面演示</title>
 <style>

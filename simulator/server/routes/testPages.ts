@@ -28,7 +28,10 @@ export function testPageRoutes(_ctx: SimContext): Route[] {
           r.res.end('no such test page');
           return;
         }
-        r.res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+        r.res.writeHead(200, {
+          'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'no-store',
+        });
         r.res.end(fs.readFileSync(file));
       },
     },

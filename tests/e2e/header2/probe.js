@@ -7,7 +7,13 @@
     const set = window[setName].bind(window);
     window[setName] = (cb, ...rest) => {
       let key;
-      const run = typeof cb === 'function' ? (...a) => { if (once) live.delete(key); cb(...a); } : cb;
+      const run =
+        typeof cb === 'function'
+          ? (...a) => {
+              if (once) live.delete(key);
+              cb(...a);
+            }
+          : cb;
       const id = set(run, ...rest);
       key = `${kind}:${id}`;
       if (marked) {
@@ -24,13 +30,24 @@
       };
     }
   };
-  const timerClears = [['clearTimeout', ['timeout', 'interval']], ['clearInterval', ['timeout', 'interval']]];
+  const timerClears = [
+    ['clearTimeout', ['timeout', 'interval']],
+    ['clearInterval', ['timeout', 'interval']],
+  ];
   wrap('setTimeout', timerClears, 'timeout', true);
   wrap('setInterval', [], 'interval', false);
   wrap('requestAnimationFrame', [['cancelAnimationFrame', ['frame']]], 'frame', true);
   window.__timerProbe = {
-    mark() { marked = true; live.clear(); framesAfterMark = 0; },
-    live() { return [...live]; },
-    frames() { return framesAfterMark; },
+    mark() {
+      marked = true;
+      live.clear();
+      framesAfterMark = 0;
+    },
+    live() {
+      return [...live];
+    },
+    frames() {
+      return framesAfterMark;
+    },
   };
 })();

@@ -12,9 +12,40 @@ describe('header2 descriptor', () => {
   });
 
   it.each([
-    [{ styleType: 1, isJump: true }, ['styleType', 'headerTite', 'footerTitle', 'textColor', 'personIcon', 'barLineWidth', 'barColor', 'headerBackground', 'isJump', 'savebtn', 'pageBackground']],
-    [{ styleType: 1, isJump: false }, ['styleType', 'headerTite', 'footerTitle', 'textColor', 'personIcon', 'barLineWidth', 'barColor', 'headerBackground', 'isJump']],
-    [{ styleType: 2 }, ['styleType', 'headerTite', 'barLineWidth', 'barStartColor', 'barEndColor', 'bgConfig', 'savebtn', 'pageBackground']],
+    [
+      { styleType: 1, isJump: true },
+      [
+        'styleType',
+        'headerTite',
+        'footerTitle',
+        'textColor',
+        'personIcon',
+        'barLineWidth',
+        'barColor',
+        'headerBackground',
+        'isJump',
+        'savebtn',
+        'pageBackground',
+      ],
+    ],
+    [
+      { styleType: 1, isJump: false },
+      [
+        'styleType',
+        'headerTite',
+        'footerTitle',
+        'textColor',
+        'personIcon',
+        'barLineWidth',
+        'barColor',
+        'headerBackground',
+        'isJump',
+      ],
+    ],
+    [
+      { styleType: 2 },
+      ['styleType', 'headerTite', 'barLineWidth', 'barStartColor', 'barEndColor', 'bgConfig', 'savebtn', 'pageBackground'],
+    ],
     [{ styleType: 3, isShowBtn: false }, ['styleType', 'headerBg', 'isShowBtn', 'cardBg']],
     [{ styleType: 4 }, ['styleType', 'bgImg', 'updateBtn', 'cardBg', 'saveBtn', 'progressBarColor']],
     [{ styleType: 5 }, ['styleType', 'bg', 'headerImg', 'headerImgTop', 'distanceIcon', 'durationIcon', 'calorieIcon']],

@@ -10,7 +10,13 @@ type HeaderRule = FieldShowRule<HeaderEntry>;
 
 const preview = (name: string) => modulePicture(`${name}.png`);
 const style = (n: number): HeaderRule => ({ key: 'styleType', value: [n] });
-const field = (key: KeysOf<HeaderEntry>, desc: string, type: HeaderField['type'], n: number, extra: Partial<HeaderField> = {}): HeaderField => ({
+const field = (
+  key: KeysOf<HeaderEntry>,
+  desc: string,
+  type: HeaderField['type'],
+  n: number,
+  extra: Partial<HeaderField> = {},
+): HeaderField => ({
   key,
   desc,
   type,

@@ -8,9 +8,12 @@ export default function Bare() {
   }, []);
   return (
     <main style={{ padding: 16 }}>
-      <Button color="primary" onClick={() => {
+      <Button
+        color="primary"
+        onClick={() => {
           Toast.show({ content: 'ok' });
-        }}>
+        }}
+      >
         bare
       </Button>
     </main>

@@ -26,7 +26,12 @@ export function GoalsPopup({ visible, pageBackground, savebtn, onClose }: GoalsP
 export function useGoalsPopup(config: { pageBackground?: BoxConfig; savebtn?: ButtonConfig }) {
   const [visible, setVisible] = useState(false);
   const popup = (
-    <GoalsPopup visible={visible} pageBackground={config.pageBackground} savebtn={config.savebtn} onClose={() => setVisible(false)} />
+    <GoalsPopup
+      visible={visible}
+      pageBackground={config.pageBackground}
+      savebtn={config.savebtn}
+      onClose={() => setVisible(false)}
+    />
   );
   return { open: () => setVisible(true), popup };
 }

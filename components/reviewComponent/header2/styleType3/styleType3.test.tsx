@@ -17,12 +17,14 @@ afterEach(() => {
 });
 
 const fill = (unit: string) =>
-  (document.querySelector(`.swiper-slide [data-unit="${unit}"] .adm-progress-circle`) as HTMLElement).style.getPropertyValue('--fill-color');
+  (document.querySelector(`.swiper-slide [data-unit="${unit}"] .adm-progress-circle`) as HTMLElement).style.getPropertyValue(
+    '--fill-color',
+  );
 const values = (slide: number) =>
   [...document.querySelectorAll('.swiper-slide')[slide].querySelectorAll('[data-unit]')].map((c) => c.children[1].textContent);
 
 describe('step header style 3', () => {
-  it('shows today against the goals and the month from the history, and stores today\'s count', async () => {
+  it("shows today against the goals and the month from the history, and stores today's count", async () => {
     DataStorage.setWeekListStep({ '20240301': 5000, '20240302': 7000, '20240229': 100 });
     answerSteps(req, { userStep: 3000 });
     await renderHeader({ styleType: 3 });

@@ -82,7 +82,11 @@ export function StyleType4({ config }: { config: Style4Config }) {
           <span className={styles.count}>{count}</span>
           <span className={styles.countUnit}>步数</span>
         </div>
-        <Button config={config.updateBtn} className={styles.updateBtn} onClick={() => turnTo(face === 'history' ? 'target' : 'history')} />
+        <Button
+          config={config.updateBtn}
+          className={styles.updateBtn}
+          onClick={() => turnTo(face === 'history' ? 'target' : 'history')}
+        />
       </div>
       <div className={styles.stage}>
         <Box config={config.cardBg} className={styles.card} style={turnStyle}>

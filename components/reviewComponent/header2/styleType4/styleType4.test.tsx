@@ -19,7 +19,7 @@ afterEach(() => {
 const rowSteps = () => [...document.querySelectorAll('[data-face="history"] b')].map((b) => b.textContent);
 
 describe('step header style 4', () => {
-  it('stores today\'s count under its plain key and shows the last three days', async () => {
+  it("stores today's count under its plain key and shows the last three days", async () => {
     localStorage.setItem('header22_0305_step', '4000');
     localStorage.setItem('header22_0305_tarStep', '8000');
     answerSteps(req, { userStep: 4321 });

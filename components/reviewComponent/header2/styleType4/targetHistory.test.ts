@@ -34,7 +34,7 @@ describe('keys and labels', () => {
 describe('rows', () => {
   afterEach(() => localStorage.clear());
 
-  it('reads each day\'s steps and target; a missing or unreadable value is 0', () => {
+  it("reads each day's steps and target; a missing or unreadable value is 0", () => {
     localStorage.setItem('header22_0305_step', '4000');
     localStorage.setItem('header22_0305_tarStep', '8000');
     localStorage.setItem('header22_0304_step', 'abc');

@@ -33,7 +33,9 @@ export function StyleType5({ config }: { config: Style5Config }) {
 
   return (
     <Box config={config.bg} className={styles.main}>
-      {img && <img className={styles.headerImg} src={img} alt="" style={{ top: Number.isFinite(top) ? `${top}px` : undefined }} />}
+      {img && (
+        <img className={styles.headerImg} src={img} alt="" style={{ top: Number.isFinite(top) ? `${top}px` : undefined }} />
+      )}
       <div className={styles.card}>
         <div className={styles.heading}>今日数据</div>
         {rows.map((r) => (

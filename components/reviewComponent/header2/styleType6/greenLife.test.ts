@@ -28,8 +28,26 @@ describe('green-life arithmetic', () => {
 
   it.each([
     ['steps 3000 today', 2, [{ date: MIDNIGHT, value: 3000 }], 3000, 3],
-    ['cycling 45 + 30 min', 3, [{ value: 45, date: NOW - 1000 }, { value: 30, date: NOW }], 75, 7],
-    ['bus 12 yesterday, 8 today', 4, [{ value: 12, date: YESTERDAY }, { value: 8, date: NOW }], 8, 6],
+    [
+      'cycling 45 + 30 min',
+      3,
+      [
+        { value: 45, date: NOW - 1000 },
+        { value: 30, date: NOW },
+      ],
+      75,
+      7,
+    ],
+    [
+      'bus 12 yesterday, 8 today',
+      4,
+      [
+        { value: 12, date: YESTERDAY },
+        { value: 8, date: NOW },
+      ],
+      8,
+      6,
+    ],
     ['check-in yesterday only', 5, [{ date: YESTERDAY, value: 1 }], 0, 1],
   ] as const)('%s', (_name, kind, list, today, stars) => {
     expect(getTodayAllValue([...list], NOW)).toBe(today);
@@ -44,13 +62,16 @@ describe('green-life arithmetic', () => {
 });
 
 describe('kind 2 day entries', () => {
-  it('replaces today\'s count and adds one entry for a new day', () => {
+  it("replaces today's count and adds one entry for a new day", () => {
     const first = withTodaySteps(null, 1200, NOW);
     expect(first).toEqual([{ date: MIDNIGHT, value: 1200 }]);
     const again = withTodaySteps(first, 3400, NOW);
     expect(again).toEqual([{ date: MIDNIGHT, value: 3400 }]);
     const next = withTodaySteps(again, 500, NOW + 86400000);
-    expect(next).toEqual([{ date: MIDNIGHT, value: 3400 }, { date: MIDNIGHT + 86400000, value: 500 }]);
+    expect(next).toEqual([
+      { date: MIDNIGHT, value: 3400 },
+      { date: MIDNIGHT + 86400000, value: 500 },
+    ]);
   });
 });
 

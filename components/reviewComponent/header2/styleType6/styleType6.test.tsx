@@ -21,7 +21,7 @@ const item1 = () => document.querySelector('[class*="item1"] [class*="value"]')?
 const stars = () => document.querySelector('[class*="starNum"]')?.textContent;
 
 describe('step header style 6', () => {
-  it('kind 2 records today\'s count at midnight and scores it', async () => {
+  it("kind 2 records today's count at midnight and scores it", async () => {
     let answer!: (a: unknown) => void;
     req.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     await renderHeader({ styleType: 6, type: 2 });
@@ -42,7 +42,10 @@ describe('step header style 6', () => {
     vi.setSystemTime(new Date(2026, 2, 6, 0, 10));
     nativeCalls('onNotifyWebMessage', 'AppStepTag', '');
     await flush();
-    expect(record(2)).toEqual([{ date: MIDNIGHT, value: 3000 }, { date: new Date(2026, 2, 6).getTime(), value: 500 }]);
+    expect(record(2)).toEqual([
+      { date: MIDNIGHT, value: 3000 },
+      { date: new Date(2026, 2, 6).getTime(), value: 500 },
+    ]);
     expect(item1()).toBe('500步');
   });
 

@@ -36,7 +36,9 @@ export function DailyGoals({ form, pageBox, pageButton, changeNum, onSave, onBac
           <span className={styles.back} role="button" aria-label="返回" onClick={onBack} />
           <span className={styles.navTitle}>每日目标</span>
         </div>
-        <div className={hasKeys(pageBox) ? styles.title : `${styles.title} ${styles.titleBesidePicture}`}>你的每日目标达标了吗？</div>
+        <div className={hasKeys(pageBox) ? styles.title : `${styles.title} ${styles.titleBesidePicture}`}>
+          你的每日目标达标了吗？
+        </div>
         <div className={styles.subtitle}>请设置你的每日步数目标</div>
         <div className={styles.card}>
           {GOAL_ROWS.map(({ key, unit }) => (

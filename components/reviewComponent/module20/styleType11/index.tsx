@@ -58,12 +58,7 @@ export function StyleType11({ config }: StyleProps) {
             </div>
             <div className={styles.frontGoal}>
               <span>目标 {goal}步</span>
-              <img
-                className={styles.editIcon}
-                src={panelAsset('edit.png')}
-                alt="编辑目标"
-                onClick={() => setTurned(true)}
-              />
+              <img className={styles.editIcon} src={panelAsset('edit.png')} alt="编辑目标" onClick={() => setTurned(true)} />
             </div>
           </div>
           <img className={styles.person} src={safeImageSrc(config.personImg)} alt="" />

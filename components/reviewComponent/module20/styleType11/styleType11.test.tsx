@@ -14,7 +14,11 @@ describe('style 11 flip card', () => {
     fireEvent.click(screen.getByAltText('编辑目标'));
     fireEvent.click(screen.getByText('保存'));
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
-    expect(JSON.parse(JSON.parse(localStorage.getItem('dailyGoals')!).data)).toEqual({ steps: 6000, meter: 1500, kilocalorie: 200 });
+    expect(JSON.parse(JSON.parse(localStorage.getItem('dailyGoals')!).data)).toEqual({
+      steps: 6000,
+      meter: 1500,
+      kilocalorie: 200,
+    });
   });
 
   it('fetches again on the page-wide change notice', async () => {

@@ -23,5 +23,4 @@ describe('style 12', () => {
     expect(cappedPercent(300, 200)).toBe(100);
     expect(cappedPercent(5, 0)).toBe(0);
   });
-
 });

@@ -15,7 +15,11 @@ describe('styles 13 to 15', () => {
     const { container } = await draw({ type: 13 });
     expect(texts(container)).toContain('3.31-4.6');
     expect(texts(container)).toContain('8000/42000');
-    expect(JSON.parse(localStorage.getItem('WEEK_LIST_STEP')!).data).toEqual({ '20250330': 77, '20250331': 5000, '20250401': 3000 });
+    expect(JSON.parse(localStorage.getItem('WEEK_LIST_STEP')!).data).toEqual({
+      '20250330': 77,
+      '20250331': 5000,
+      '20250401': 3000,
+    });
 
     answerWith(4000);
     await act(async () => stepMessage());
