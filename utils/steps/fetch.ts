@@ -63,7 +63,7 @@ export function stepFetcher(scope: Scope, apply: (count: number) => void, fetch 
   };
 }
 
-/** The events on which a step view fetches again (Part 3.101's table). */
+/** The events on which a step view fetches again. */
 export interface StepTriggers {
   /** Fetch once when the view is first shown. */
   atMount?: boolean;
