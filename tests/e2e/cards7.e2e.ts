@@ -1,3 +1,4 @@
+// The settings list (module7) on the settings page and the conversion toolbox (module66) on the tools page.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SETTINGS_PAGE_ID, TOOLS_PAGE_ID } from '../../fixtures/pages';
