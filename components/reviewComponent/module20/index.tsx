@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Popup, Toast } from 'antd-mobile';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
@@ -8,15 +8,26 @@ import { DailyGoals } from './dailyGoals';
 import { checkGoals, EMPTY_GOAL_FORM, type GoalForm, type GoalKey, type GoalValue } from './dailyGoals/goals';
 import { panel } from './defaultConfig';
 import { panelStyle, shellValues, type PanelStyle } from './shell';
-import { StyleType6 } from './styleType6';
-import { StyleType7 } from './styleType7';
 import { StyleType8 } from './styleType8';
-import { StyleType11 } from './styleType11';
-import { StyleType12 } from './styleType12';
-import { StyleType13 } from './styleType13';
-import { StyleType16 } from './styleType16';
 import type { GoalStyleProps, MergedConfig } from './types';
 import styles from './panel.module.css';
+
+// The basic styles and style 8 (the steps home page's) come with the panel; the others (style 11
+// brings the kit's carousel and gestures) load only on a page that uses them.
+export const STYLE_LOADERS = {
+  6: () => import('./styleType6').then((m) => ({ default: m.StyleType6 })),
+  7: () => import('./styleType7').then((m) => ({ default: m.StyleType7 })),
+  11: () => import('./styleType11').then((m) => ({ default: m.StyleType11 })),
+  12: () => import('./styleType12').then((m) => ({ default: m.StyleType12 })),
+  13: () => import('./styleType13').then((m) => ({ default: m.StyleType13 })),
+  16: () => import('./styleType16').then((m) => ({ default: m.StyleType16 })),
+};
+const StyleType6 = lazy(STYLE_LOADERS[6]);
+const StyleType7 = lazy(STYLE_LOADERS[7]);
+const StyleType11 = lazy(STYLE_LOADERS[11]);
+const StyleType12 = lazy(STYLE_LOADERS[12]);
+const StyleType13 = lazy(STYLE_LOADERS[13]);
+const StyleType16 = lazy(STYLE_LOADERS[16]);
 
 /** Style number → component; styles 8 to 10 and 13 to 15 share one component each. */
 export const STYLES: Record<PanelStyle, ComponentType<GoalStyleProps>> = {
@@ -41,7 +52,11 @@ export const STYLES: Record<PanelStyle, ComponentType<GoalStyleProps>> = {
 /** The style's block for the merged configuration; styles 8 to 10 and 12 get the popup opener. */
 export function getTodayData(config: MergedConfig, onpenPage: () => void) {
   const Style = STYLES[panelStyle(config.type)];
-  return <Style config={config} onpenPage={onpenPage} />;
+  return (
+    <Suspense fallback={null}>
+      <Style config={config} onpenPage={onpenPage} />
+    </Suspense>
+  );
 }
 
 /** The step data panel: today's data in one of sixteen styles, and the daily goals popup. */

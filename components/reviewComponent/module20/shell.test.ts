@@ -3,24 +3,19 @@ import { StyleType1, StyleType3, StyleType5 } from './basic';
 import { panel } from './defaultConfig';
 import { STYLES } from './index';
 import { panelStyle, shellValues } from './shell';
-import { StyleType6 } from './styleType6';
 import { StyleType8 } from './styleType8';
-import { StyleType11 } from './styleType11';
-import { StyleType12 } from './styleType12';
-import { StyleType13 } from './styleType13';
-import { StyleType16 } from './styleType16';
 
 const BY_NAME: Record<string, unknown> = {
   one: StyleType1,
   three: StyleType3,
   five: StyleType5,
-  type6: StyleType6,
+  type6: STYLES[6],
   type7: STYLES[7],
   type8: StyleType8,
-  type11: StyleType11,
-  type12: StyleType12,
-  type13: StyleType13,
-  type16: StyleType16,
+  type11: STYLES[11],
+  type12: STYLES[12],
+  type13: STYLES[13],
+  type16: STYLES[16],
 };
 
 describe('shell', () => {

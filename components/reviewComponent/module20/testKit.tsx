@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { request } from '@/utils/request';
-import Index from './index';
+import Index, { STYLE_LOADERS } from './index';
 
 export const requestMock = vi.mocked(request);
 const base = { name: 'module20', desc: '卡片/步数/数据面板', id: 1700000000102 };
@@ -24,7 +24,10 @@ export function resume() {
 
 export async function draw(entry: Record<string, unknown>) {
   const view = render(<Index configs={{ ...base, ...entry }} />);
-  await act(async () => {});
+  // the styles that load on first use
+  await act(async () => {
+    await Promise.all(Object.values(STYLE_LOADERS).map((load) => load()));
+  });
   return view;
 }
 
