@@ -14,6 +14,10 @@ export default function Document() {
     <Html>
       <Head>
         <script src={`../${SETTINGS_SCRIPT}`} />
+        {/* Asked for first: they hold up the document, and would otherwise queue behind the framework's files. */}
+        {[...HEAD_PAGE_SCRIPTS, TAIL_PAGE_SCRIPT].map((name) => (
+          <link key={name} rel="preload" href={pageScript(name)} as="script" fetchPriority="high" />
+        ))}
       </Head>
       {HEAD_PAGE_SCRIPTS.map((name) => (
         <script key={name} src={pageScript(name)} />

@@ -93,15 +93,15 @@ it.each(SHIPPED_PAGE_IDS)('document %s: script order of the page, and embedded p
     at('rel="stylesheet"'),
     at(/<script src="\.\.\/_next\/[^"]+" defer/),
     at('</head>'),
-    at('../page_scripts/rem.js'),
-    at('../page_scripts/toast.js'),
-    at('../page_scripts/bigToast.js'),
-    at('../page_scripts/loading.js'),
+    at('<script src="../page_scripts/rem.js"'),
+    at('<script src="../page_scripts/toast.js"'),
+    at('<script src="../page_scripts/bigToast.js"'),
+    at('<script src="../page_scripts/loading.js"'),
     at('<body'),
     at('<div id="__next">'),
     at('id="__NEXT_DATA__"'),
     at('</body>'),
-    at('../page_scripts/packet.js'),
+    at('<script src="../page_scripts/packet.js"'),
   ];
   expect([...order].sort((a, b) => a - b)).toEqual(order);
   // Every resource is addressed under "..".
