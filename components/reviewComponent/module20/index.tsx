@@ -1,10 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Popup, Toast } from 'antd-mobile';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Toast } from 'antd-mobile';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { StyleType1, StyleType2, StyleType3, StyleType4, StyleType5 } from './basic';
-import { DailyGoals } from './dailyGoals';
 import { checkGoals, EMPTY_GOAL_FORM, type GoalForm, type GoalKey, type GoalValue } from './dailyGoals/goals';
 import { panel } from './defaultConfig';
 import { panelStyle, shellValues, type PanelStyle } from './shell';
@@ -22,6 +21,7 @@ export const STYLE_LOADERS = {
   13: () => import('./styleType13').then((m) => ({ default: m.StyleType13 })),
   16: () => import('./styleType16').then((m) => ({ default: m.StyleType16 })),
 };
+const GoalsPopup = lazy(() => import('./goalsPopup'));
 const StyleType6 = lazy(STYLE_LOADERS[6]);
 const StyleType7 = lazy(STYLE_LOADERS[7]);
 const StyleType11 = lazy(STYLE_LOADERS[11]);
@@ -62,15 +62,10 @@ export function getTodayData(config: MergedConfig, onpenPage: () => void) {
 /** The step data panel: today's data in one of sixteen styles, and the daily goals popup. */
 export default function Index({ configs }: ModuleProps) {
   const [values, setValues] = useState(() => shellValues(0));
-  const [popupShown, setPopupShown] = useState(false);
   // The goals popup joins the page when first opened: a closed kit popup still runs its spring
-  // and gesture hooks at every draw of the panel. It mounts closed, then opens, so it slides in.
+  // and gesture hooks at every draw of the panel, and its code is not needed before.
+  const [popupShown, setPopupShown] = useState(false);
   const [popupMounted, setPopupMounted] = useState(false);
-  useEffect(() => {
-    // The second step on purpose: drawn closed once, the popup then opens and slides in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (popupMounted) setPopupShown(true);
-  }, [popupMounted]);
   const [form, setForm] = useState<GoalForm>(EMPTY_GOAL_FORM);
 
   useStepFetch((steps) => setValues(shellValues(steps)), { atMount: true, stepTag: true });
@@ -84,8 +79,8 @@ export default function Index({ configs }: ModuleProps) {
   };
   const onpenPage = () => {
     initBirthData();
-    if (popupMounted) setPopupShown(true);
-    else setPopupMounted(true);
+    setPopupMounted(true);
+    setPopupShown(true);
   };
   const changeNum = (key: GoalKey, value: GoalValue) => setForm((f) => ({ ...f, [key]: value }));
   const onSave = () => {
@@ -104,8 +99,9 @@ export default function Index({ configs }: ModuleProps) {
         {getTodayData(config, onpenPage)}
       </div>
       {popupMounted ? (
-        <Popup visible={popupShown} position="right" bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}>
-          <DailyGoals
+        <Suspense fallback={null}>
+          <GoalsPopup
+            open={popupShown}
             form={form}
             pageBox={config.pageBox}
             pageButton={config.pageButton}
@@ -113,7 +109,7 @@ export default function Index({ configs }: ModuleProps) {
             onSave={onSave}
             onBack={() => setPopupShown(false)}
           />
-        </Popup>
+        </Suspense>
       ) : null}
     </>
   );
