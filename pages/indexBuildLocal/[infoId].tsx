@@ -8,7 +8,7 @@ import { Icon } from '@/components/common/Icon';
 import type { BoxConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
 import { dsbUtils } from '@/utils/dsbUtils';
-import { DynamicComponents } from '@/utils/moduleConfig/DynamicComponents';
+import { DynamicComponents, PartPreloads } from '@/utils/moduleConfig/DynamicComponents';
 import { buildModuleList, modulesSettled, prefetchModules, whenModulesLoaded, type MountedModule } from '@/utils/page/moduleList';
 import {
   animationKey,
@@ -73,7 +73,7 @@ export default function IndexBuildLocal(props: PageProps) {
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
     // Not in the first render: the document brings the modules' code, and asking for it here
     // only starts what the document did not.
-    prefetchModules(configList, DynamicComponents);
+    prefetchModules(configList, DynamicComponents, PartPreloads);
     const list = buildModuleList(rebaseConfigValue(configList), DynamicComponents);
     // The modules mount on the client only, after the page's own steps above (not in the built HTML).
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -1,5 +1,6 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
+import { preloadLayout } from '@/components/reviewComponent/module4/layouts';
 import type { ModuleProps } from './pageTypes';
 
 type ModuleComponent = ComponentType<ModuleProps>;
@@ -23,4 +24,12 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module192: dynamic(() => import('@/components/reviewComponent/module192')),
   module205: dynamic(() => import('@/components/reviewComponent/module205')),
   header2: dynamic(() => import('@/components/reviewComponent/header2')),
+};
+
+/**
+ * For a module that loads the part its entry picks on its own (a layout, a style): starts loading
+ * that part, so the page can fetch it together with the module's code instead of after its first draw.
+ */
+export const PartPreloads: Record<string, (entry: unknown) => Promise<unknown> | undefined> = {
+  module4: preloadLayout,
 };

@@ -29,6 +29,24 @@ describe('prefetchModules', () => {
     expect(registry.module2.preload).toHaveBeenCalledTimes(1);
     expect(registry.module19.preload).not.toHaveBeenCalled();
   });
+
+  it('starts the part each entry picks, for every entry of a module that has parts, and a failing part stays inside', async () => {
+    const registry = { module1: loadable(), module4: loadable() };
+    const failed = Promise.reject(new Error('chunk failed'));
+    const parts = {
+      module4: vi.fn((entry: unknown) => ((entry as { type: number }).type === 2 ? failed : Promise.resolve())),
+      module9: vi.fn(),
+    };
+    prefetchModules(
+      [{ name: 'module4', type: 1 }, { name: 'module1' }, { name: 'module4', type: 2 }, { name: 'module9' }],
+      registry,
+      parts,
+    );
+    expect(parts.module4.mock.calls).toEqual([[{ name: 'module4', type: 1 }], [{ name: 'module4', type: 2 }]]);
+    expect(parts.module9).not.toHaveBeenCalled();
+    expect(registry.module4.preload).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+  });
 });
 
 describe('buildModuleList', () => {

@@ -57,6 +57,11 @@ function preloadOf(component: unknown): (() => Promise<unknown>) | undefined {
   return typeof preload === 'function' ? preload : undefined;
 }
 
+/** Starts fetching a component that loads on first draw; undefined for a plain component. */
+export function preloadComponent(component: unknown): Promise<unknown> | undefined {
+  return preloadOf(component)?.();
+}
+
 /** Components whose code has arrived (or failed to), as far as this page has asked for it. */
 const settled = new WeakSet<object>();
 
@@ -80,16 +85,22 @@ export function modulesSettled(modules: MountedModule[]): boolean {
 }
 
 /**
- * Starts fetching the code of the modules a configuration names (each once, nothing else), so it
- * arrives while the page itself is still starting; the modules are still mounted after the page's
- * mount steps.
+ * Starts fetching the code of the modules a configuration names (each once, nothing else), and the
+ * part each entry picks where the module loads it on its own, so it arrives while the page itself
+ * is still starting; the modules are still mounted after the page's mount steps.
  */
-export function prefetchModules(configs: unknown, registry: Record<string, ComponentType<ModuleProps> | undefined>): void {
+export function prefetchModules(
+  configs: unknown,
+  registry: Record<string, ComponentType<ModuleProps> | undefined>,
+  parts: Record<string, ((entry: unknown) => Promise<unknown> | undefined) | undefined> = {},
+): void {
   if (!Array.isArray(configs)) return;
   const names = new Set<string>();
   for (const entry of configs) {
     const name = isRecord(entry) ? configText(entry.name) : undefined;
-    if (name && hasOwn(registry, name)) names.add(name);
+    if (!name || !hasOwn(registry, name)) continue;
+    names.add(name);
+    if (hasOwn(parts, name)) parts[name]?.(entry)?.catch(() => undefined);
   }
   for (const name of names) preloadTracked(registry[name])?.catch(() => undefined);
 }

@@ -30,6 +30,7 @@ function Broken(): never {
 
 vi.mock('@/utils/moduleConfig/DynamicComponents', () => ({
   DynamicComponents: { module2: Probe, module1: Probe, broken: Broken },
+  PartPreloads: {},
 }));
 vi.mock('@/components/bgAnimation', () => ({
   default: (p: Record<string, unknown>) => <div data-testid="bg-layer" data-props={JSON.stringify(p)} />,

@@ -1,27 +1,15 @@
 import dynamic from 'next/dynamic';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { utils } from '@/utils/utils';
 import { cardType, type CardType } from './cardType';
+import { LAYOUTS } from './layouts';
 import type { LayerName } from './cardLogic';
-import type { LayoutProps } from './layoutProps';
 
 const none = () => null;
 
-// Each layout, the layers and the dialog join the page only when a card needs them.
-const LAYOUTS: Record<CardType, ComponentType<LayoutProps>> = {
-  1: dynamic(() => import('./type1'), { loading: none }),
-  2: dynamic(() => import('./type2'), { loading: none }),
-  3: dynamic(() => import('./type3'), { loading: none }),
-  4: dynamic(() => import('./type4'), { loading: none }),
-  5: dynamic(() => import('./type5'), { loading: none }),
-  6: dynamic(() => import('./type6'), { loading: none }),
-  7: dynamic(() => import('./places').then((m) => m.Type7), { loading: none }),
-  8: dynamic(() => import('./places').then((m) => m.Type8), { loading: none }),
-  9: dynamic(() => import('./type9'), { loading: none }),
-  10: dynamic(() => import('./card10'), { loading: none }),
-};
+// The layers and the dialog join the page only when a card opens them.
 const DetailLayer = dynamic(() => import('./detailLayer'), { loading: none });
 const SaveDialog = dynamic(() => import('./saveDialog'), { loading: none });
 
