@@ -13,6 +13,8 @@ export default tseslint.config(
       'out/',
       'out-*/',
       'bench-out/',
+      'bench/bare/.next/',
+      'bench/bare/out/',
       'test-output/',
       'simulator/native/dist/',
       'next-env.d.ts',
