@@ -8,6 +8,7 @@ const nextConfig = {
   images: { unoptimized: true },
   reactStrictMode: false,
   poweredByHeader: false,
+  productionBrowserSourceMaps: process.env.BROWSER_SOURCE_MAPS === '1',
   // the kit ships ES modules with style imports; the server pass must bundle them
   transpilePackages: ['antd-mobile'],
   typescript: { ignoreBuildErrors: true }, // tsc runs separately in the test command
