@@ -144,11 +144,12 @@ async function main(): Promise<void> {
     if (native) await page.addInitScript({ path: native });
     const style = flag('--style');
     if (style) {
-      await page.addInitScript((css: string) => {
-        const el = document.createElement('style');
-        el.textContent = css;
-        document.documentElement.appendChild(el);
-      }, style);
+      // written into the document itself, ahead of the page's own sheets
+      await page.route(url, async (route) => {
+        const response = await route.fetch();
+        const html = (await response.text()).replace('<head>', `<head><style>${style}</style>`);
+        await route.fulfill({ response, body: html });
+      });
     }
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
