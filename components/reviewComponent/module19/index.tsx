@@ -35,9 +35,24 @@ export default function Module19({ configs }: ModuleProps) {
 
   useEffect(() => {
     screenSize.current = { W: window.screen.width, H: window.screen.height };
-    const size = drawnSize(document.getElementById(BALL_ID), cfg);
-    setPos(placeBall(cfg.originPis, cfg.x, cfg.y, { ...screenSize.current, ...size }));
-    setPlaced(true);
+    const place = (size: { w: number; h: number }) => {
+      setPos(placeBall(cfg.originPis, cfg.x, cfg.y, { ...screenSize.current, ...size }));
+      setPlaced(true);
+    };
+    const el = document.getElementById(BALL_ID);
+    if (!el || typeof ResizeObserver === 'undefined') {
+      place(drawnSize(el, cfg));
+      return;
+    }
+    // The size is read when the page lays itself out anyway: asking for it here would force an
+    // extra layout of the whole page while the other modules are still arriving.
+    const observer = new ResizeObserver((entries) => {
+      observer.disconnect();
+      const box = entries[0]?.borderBoxSize?.[0];
+      place({ w: box?.inlineSize || toNum(cfg.wt) || 0, h: box?.blockSize || toNum(cfg.ht) || 0 });
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
     // Placement runs once, when the module mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
