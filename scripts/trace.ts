@@ -9,6 +9,7 @@
  *     --profile             also sample the JavaScript and print self time by source file; the
  *                           sources are named when the build has source maps:
  *                           BROWSER_SOURCE_MAPS=1 SIM_PORT=4312 npm run build -- --out bench-out/maps
+ *     --window 600-900      profile only this span (ms after navigation start); "tasks": each task over 30 ms
  *     --out trace.json      keep the trace (opens in the browser's performance panel)
  *
  * Prints the resources with their times, every main-thread task over 4 ms with what ran inside it,
@@ -99,7 +100,7 @@ function sourceMapper(dir: string) {
   };
 }
 
-function printProfile(profile: CpuProfile, fromUs: number, toUs: number, dir: string): void {
+function printProfile(profile: CpuProfile, fromUs: number, toUs: number, dir: string, top = 40): void {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const sourceOf = sourceMapper(dir);
   const self = new Map<string, number>();
@@ -112,8 +113,8 @@ function printProfile(profile: CpuProfile, fromUs: number, toUs: number, dir: st
     const key = frame.url ? sourceOf(frame.url, frame.lineNumber, frame.columnNumber) : frame.functionName || '(native)';
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
   }
-  console.log('\nJavaScript self time until drawn, by source (ms; "(program)" is the browser\'s own work):');
-  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`${ms.toFixed(1).padStart(8)}  ${key}`);
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${ms.toFixed(1).padStart(8)}  ${key}`);
 }
 
 async function main(): Promise<void> {
@@ -221,7 +222,20 @@ async function main(): Promise<void> {
       (e) => e.cat.includes('user_timing') && e.ts >= nav.ts && !/^(dom|fetch|response|unload|navigation)/.test(e.name),
     );
     console.log(`marks: ${marks.map((m) => `${m.name} ${at(m.ts).trim()}`).join(', ')}`);
-    if (profile) printProfile(profile, nav.ts, drawnTs, bare ? bareDir : dir);
+    const window = flag('--window') ?? '';
+    const span = /^(\d+)-(\d+)$/.exec(window);
+    const [from, to] = span ? [nav.ts + Number(span[1]) * 1000, nav.ts + Number(span[2]) * 1000] : [nav.ts, drawnTs];
+    if (profile && window === 'tasks') {
+      for (const task of complete_.filter((e) => e.name === 'RunTask' && e.ts <= drawnTs && (e.dur ?? 0) > 30_000)) {
+        console.log(
+          `\ntask at ${at(task.ts).trim()} ms, ${((task.dur ?? 0) / 1000).toFixed(0)} ms, JavaScript self time by source:`,
+        );
+        printProfile(profile, task.ts, task.ts + (task.dur ?? 0), bare ? bareDir : dir, 8);
+      }
+    } else if (profile) {
+      console.log('\nJavaScript self time, by source (ms; "(program)" is the browser\'s own work):');
+      printProfile(profile, from, to, bare ? bareDir : dir);
+    }
     await context.close();
   } finally {
     await browser.close();
