@@ -125,6 +125,9 @@ export interface PageRun {
   scripts: string[];
 }
 
+/** What the measured page logs once it has set its "modules-drawn" mark. */
+const DRAWN_SIGNAL = 'bench:modules-drawn';
+
 /** How long the largest contentful paint may still move after the mark (pictures arriving). */
 const LCP_SETTLE_MS = 500;
 
@@ -169,7 +172,7 @@ async function measurePage(browser: Browser, url: string, nativeBundle: string |
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (nativeBundle) await page.addInitScript({ path: nativeBundle });
-    await page.addInitScript(() => {
+    await page.addInitScript((signal: string) => {
       const w = window as unknown as { __benchLongTasks: Array<{ start: number; duration: number }>; __benchLcp: number };
       w.__benchLongTasks = [];
       w.__benchLcp = NaN;
@@ -179,10 +182,16 @@ async function measurePage(browser: Browser, url: string, nativeBundle: string |
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) w.__benchLcp = e.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
+      // The page tells the harness itself: polling for the mark would run the harness's own
+      // scripts in the page while it is still being measured.
+      new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => e.name === 'modules-drawn')) console.debug(signal);
+      }).observe({ type: 'mark', buffered: true });
+    }, DRAWN_SIGNAL);
+    const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === DRAWN_SIGNAL, timeout: 60_000 });
     const response = await page.goto(url, { waitUntil: 'load' });
     const html = (await response?.text()) ?? '';
-    await page.waitForFunction(() => performance.getEntriesByName('modules-drawn').length > 0, null, { timeout: 60_000 });
+    await drawn;
     await page.waitForTimeout(LCP_SETTLE_MS);
     const sample = await page.evaluate(() => {
       const drawn = performance.getEntriesByName('modules-drawn')[0].startTime;

@@ -162,8 +162,15 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    // told by the page, as in the benchmark: polling would run the harness's scripts in the page
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => e.name === 'modules-drawn')) console.debug('trace:modules-drawn');
+      }).observe({ type: 'mark', buffered: true });
+    });
+    const drawnSignal = page.waitForEvent('console', { predicate: (m) => m.text() === 'trace:modules-drawn', timeout: 60_000 });
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => performance.getEntriesByName('modules-drawn').length > 0, null, { timeout: 60_000 });
+    await drawnSignal;
     await page.waitForTimeout(300);
     const seen = await page.evaluate(() => ({
       drawn: performance.getEntriesByName('modules-drawn')[0].startTime,
