@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
 import Module19 from './index';
 
@@ -121,5 +121,52 @@ describe('module19 before its placement', () => {
     setScreen(360, 780);
     render(<Module19 configs={{ name: 'module19', originPis: 'rightBot' }} />);
     expect(document.getElementById('module19')!.style.visibility).toBe('');
+  });
+});
+
+describe('module19 where the page reports sizes from its layout', () => {
+  type Report = (entries: Array<{ borderBoxSize: Array<{ inlineSize: number; blockSize: number }> }>) => void;
+  const observers: Array<{ report: Report; observed: Element[]; disconnected: boolean }> = [];
+  beforeEach(() => {
+    setScreen(360, 780);
+    observers.length = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        record: { report: Report; observed: Element[]; disconnected: boolean };
+        constructor(report: Report) {
+          this.record = { report, observed: [], disconnected: false };
+          observers.push(this.record);
+        }
+        observe(el: Element) {
+          this.record.observed.push(el);
+        }
+        disconnect() {
+          this.record.disconnected = true;
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('stays hidden until the first report, then places the ball by the reported size and stops observing', () => {
+    const ball = mount({ originPis: 'rightBot', x: 16, y: 100 });
+    expect(ball.style.visibility).toBe('hidden');
+    expect(observers[0].observed).toEqual([ball]);
+    act(() => observers[0].report([{ borderBoxSize: [{ inlineSize: 80, blockSize: 40 }] }]));
+    expect(ball.style.visibility).toBe('');
+    expect(at(ball)).toEqual({ left: '264px', top: '640px' });
+    expect(observers[0].disconnected).toBe(true);
+  });
+
+  it('falls back to the configured size when the report has none, and stops observing when unmounted first', () => {
+    const ball = mount({ originPis: 'rightBot', x: 16, y: 100, wt: 60, ht: 30 });
+    act(() => observers[0].report([{ borderBoxSize: [{ inlineSize: 0, blockSize: 0 }] }]));
+    expect(at(ball)).toEqual({ left: '284px', top: '650px' });
+    cleanup();
+    mount();
+    const early = observers[1];
+    cleanup();
+    expect(early.disconnected).toBe(true);
   });
 });
