@@ -13,6 +13,13 @@ beforeEach(() => installSettings(testSettings()));
 
 installKitRenderer();
 
+// Toasts show at once, as they do on a page once the first has loaded the kit's toast: a toast
+// that a test shows then cannot arrive during the next test.
+beforeAll(async () => {
+  const { loadKitToast } = await import('@/utils/kitToast');
+  await loadKitToast();
+});
+
 // As _app does, every bridge call passes the page's filter. Imported here, after the test file's
 // mocks are in place, so the filter reaches the services the test sees; a test that mocks the
 // bridge itself has no filter to take.

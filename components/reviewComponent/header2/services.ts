@@ -2,7 +2,6 @@
  * The app services a step header uses, in one place: goals, change list, page callbacks, page
  * history, the resume switch and the kit's toast.
  */
-import { Toast } from 'antd-mobile';
 import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
 import type { DailyGoals } from '@/utils/records/dailyGoals';
 import { Subscription } from '@/utils/Subscription';
@@ -54,8 +53,4 @@ export function removeHistoryPage(id: number): void {
 
 export function rgba(color: string, opacity: number): string {
   return utils.getRgbaColor(color, opacity);
-}
-
-export function kitToast(content: string): void {
-  Toast.show({ content });
 }

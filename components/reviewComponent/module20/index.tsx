@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { Toast } from 'antd-mobile';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
+import { showKitToast } from '@/utils/kitToast';
 import { StyleType1, StyleType2, StyleType3, StyleType4, StyleType5 } from './basic';
 import { checkGoals, EMPTY_GOAL_FORM, type GoalForm, type GoalKey, type GoalValue } from './dailyGoals/goals';
 import { panel } from './defaultConfig';
@@ -86,11 +86,11 @@ export default function Index({ configs }: ModuleProps) {
   const onSave = () => {
     const checked = checkGoals(form);
     if (!checked.ok) {
-      Toast.show({ content: checked.msg });
+      showKitToast(checked.msg);
       return;
     }
     saveDailyGoals(checked.goals);
-    Toast.show({ content: '保存成功' });
+    showKitToast('保存成功');
   };
 
   return (

@@ -2,16 +2,12 @@ import { useEffect, useState } from 'react';
 import { Box, Button, Text } from '@/components/common';
 import { cssUrl, safeColor } from '@/components/common/styleRules';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import { showKitToast } from '@/utils/kitToast';
 import { writeClipboard } from './clipboard';
 import { copyStr, coupletList, getRandomCouplet, type Couplet } from './couplets';
 import { couplets } from './defaultConfig';
 import { boardTextStyle, scrollStyle } from './layout';
 import styles from './index.module.css';
-
-// The kit's toast joins the page on the first tap.
-function toast(content: string) {
-  import('./kitToast').then((m) => m.showKitToast(content)).catch((err) => console.warn('toast failed', (err as Error)?.name));
-}
 
 function Column({ text, className, style }: { text: string; className: string; style: ReturnType<typeof scrollStyle> }) {
   return (
@@ -36,7 +32,7 @@ export default function Index({ configs }: ModuleProps) {
 
   const copyText = () => {
     if (!couplet) return;
-    toast(writeClipboard(copyStr(couplet)) ? '对联已复制到剪切板' : '复制失败，请稍后再试');
+    showKitToast(writeClipboard(copyStr(couplet)) ? '对联已复制到剪切板' : '复制失败，请稍后再试');
   };
 
   const textStyle = boardTextStyle(cfg.textColor);

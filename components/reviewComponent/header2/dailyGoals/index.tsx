@@ -3,11 +3,11 @@ import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { registerReset } from '@/utils/testReset';
 import { createScope } from '@/utils/scope';
+import { showKitToast } from '@/utils/kitToast';
 import {
   addHistoryPage,
   enableResume,
   fireChangeNotice,
-  kitToast,
   onPageCallback,
   readGoals,
   removeHistoryPage,
@@ -76,7 +76,7 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
   const onSave = () => {
     const check = checkGoals(fields);
     if (!check.ok) {
-      kitToast(check.msg);
+      showKitToast(check.msg);
       return;
     }
     saveGoals(check.goals);
@@ -86,7 +86,7 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
       // The goals are stored; a failing listener must not hide that from the user.
       console.log('change notice failed', e);
     }
-    kitToast('保存成功');
+    showKitToast('保存成功');
   };
 
   return (

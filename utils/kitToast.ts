@@ -1,0 +1,35 @@
+/**
+ * The kit's toast, loaded when a page first shows one: its mask and animation code is not needed
+ * to draw a page. Toasts asked for while it loads show in the order they were asked for; once it
+ * is there, a toast shows at once.
+ */
+type ToastCode = typeof import('./kitToastCode');
+
+let loaded: ToastCode | null = null;
+let loading: Promise<ToastCode> | null = null;
+
+/** Loads the kit's toast ahead of the first one (the unit tests' setup does). */
+export function loadKitToast(): Promise<ToastCode> {
+  loading ??= import('./kitToastCode').then(
+    (m) => (loaded = m),
+    (err: unknown) => {
+      // the next toast tries again
+      loading = null;
+      throw err;
+    },
+  );
+  return loading;
+}
+
+export function showKitToast(content: string): void {
+  if (loaded) {
+    loaded.Toast.show({ content });
+    return;
+  }
+  loadKitToast().then(
+    (m) => {
+      m.Toast.show({ content });
+    },
+    (err: unknown) => console.warn('toast failed', (err as Error)?.name),
+  );
+}
