@@ -32,12 +32,12 @@ import { startSimServer } from '../simulator/server/server';
 import { BARE_PREFIX, VARIANT_PREFIX, VARIANTS_DIR, isVariantName } from '../simulator/server/routes/bench';
 import { launchBrowser } from '../tests/e2e/browser';
 import { measureAnimationFrameCost } from '../tests/e2e/animCost';
+import { CPU_SLOWDOWN, openMeasuredPage, whenDrawn } from './measuredPage';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'bench-out');
 const APP_OUT = path.join(OUT, 'app');
 const PORT = Number(process.env.BENCH_PORT || 4312);
-const CPU_SLOWDOWN = 4;
 
 export const BUDGETS = {
   /** JavaScript until all modules are drawn, as a multiple of the bare page's. */
@@ -125,9 +125,6 @@ export interface PageRun {
   scripts: string[];
 }
 
-/** What the measured page logs once it has set its "modules-drawn" mark. */
-const DRAWN_SIGNAL = 'bench:modules-drawn';
-
 /** How long the largest contentful paint may still move after the mark (pictures arriving). */
 const LCP_SETTLE_MS = 500;
 
@@ -160,19 +157,9 @@ export function firstLoadScripts(html: string, pageUrl: string): Set<string> {
 }
 
 async function measurePage(browser: Browser, url: string, nativeBundle: string | null): Promise<PageRun> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await openMeasuredPage(browser, nativeBundle);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (nativeBundle) await page.addInitScript({ path: nativeBundle });
-    await page.addInitScript((signal: string) => {
+    await page.addInitScript(() => {
       const w = window as unknown as { __benchLongTasks: Array<{ start: number; duration: number }>; __benchLcp: number };
       w.__benchLongTasks = [];
       w.__benchLcp = NaN;
@@ -182,13 +169,8 @@ async function measurePage(browser: Browser, url: string, nativeBundle: string |
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) w.__benchLcp = e.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });
-      // The page tells the harness itself: polling for the mark would run the harness's own
-      // scripts in the page while it is still being measured.
-      new PerformanceObserver((list) => {
-        if (list.getEntries().some((e) => e.name === 'modules-drawn')) console.debug(signal);
-      }).observe({ type: 'mark', buffered: true });
-    }, DRAWN_SIGNAL);
-    const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === DRAWN_SIGNAL, timeout: 60_000 });
+    });
+    const { drawn } = await whenDrawn(page);
     const response = await page.goto(url, { waitUntil: 'load' });
     const html = (await response?.text()) ?? '';
     await drawn;

@@ -22,6 +22,7 @@ import { startSimServer } from '../simulator/server/server';
 import { BARE_PREFIX } from '../simulator/server/routes/bench';
 import { bundleNative } from './bundleNative';
 import { launchBrowser } from '../tests/e2e/browser';
+import { openMeasuredPage, whenDrawn } from './measuredPage';
 
 interface TraceEvent {
   name: string;
@@ -132,17 +133,7 @@ async function main(): Promise<void> {
     const url = bare
       ? `${server.origin}${BARE_PREFIX}/indexBuildLocal/bare.html`
       : `${server.origin}/indexBuildLocal/${target}.html`;
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    if (native) await page.addInitScript({ path: native });
+    const { context, page, cdp } = await openMeasuredPage(browser, native);
     const style = flag('--style');
     if (style) {
       // written into the document itself, ahead of the page's own sheets
@@ -162,13 +153,7 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
-    // told by the page, as in the benchmark: polling would run the harness's scripts in the page
-    await page.addInitScript(() => {
-      new PerformanceObserver((list) => {
-        if (list.getEntries().some((e) => e.name === 'modules-drawn')) console.debug('trace:modules-drawn');
-      }).observe({ type: 'mark', buffered: true });
-    });
-    const drawnSignal = page.waitForEvent('console', { predicate: (m) => m.text() === 'trace:modules-drawn', timeout: 60_000 });
+    const { drawn: drawnSignal } = await whenDrawn(page);
     await page.goto(url, { waitUntil: 'load' });
     await drawnSignal;
     await page.waitForTimeout(300);
