@@ -10,7 +10,18 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./tests/setup.ts'],
     include: ['**/*.test.ts', '**/*.test.tsx'],
-    exclude: ['node_modules/**', 'out/**', '.next/**', 'tests/e2e/**'],
+    // build output (any out-* folder, the benchmark's, the reference pages') is never a test
+    exclude: [
+      '**/node_modules/**',
+      'out/**',
+      'out-*/**',
+      '.next/**',
+      'bench-out/**',
+      'bench/*/out/**',
+      'bench/*/.next/**',
+      'test-output/**',
+      'tests/e2e/**',
+    ],
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });
