@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Text } from '@/components/common';
 import { safeImageSrc } from '@/components/common/styleRules';
 import { Bridge } from '@/utils/bridge';
-import { dsbUtils } from '@/utils/dsbUtils';
 import { styleNumber } from '@/utils/moduleConfig/defineModule';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { utils } from '@/utils/utils';
 import { settingsAsset, settingsList, type ToolItem } from './defaultConfig';
 import styles from './index.module.css';
+import { logout } from './logout';
 import {
   headerValues,
   NATIVE_TOOLS,
@@ -33,21 +33,6 @@ function feedback(): void {
     return;
   }
   Bridge.call('userFeedback', {});
-}
-
-async function logout(prdId: string): Promise<void> {
-  const name = prdId ? readKey(`${prdId}_wechatName`) : null;
-  const { Dialog, Toast } = await import('antd-mobile');
-  const confirmed = await Dialog.confirm({ content: '确认退出登陆？' });
-  if (!confirmed) return;
-  if (!name) {
-    Toast.show({ content: '请先登陆', position: 'bottom' });
-    return;
-  }
-  writeKey(`${prdId}_wechatName`, '');
-  writeKey(`${prdId}_wechatIcon`, '');
-  Toast.show({ content: '退出登陆成功', position: 'bottom' });
-  setTimeout(() => dsbUtils.close(), 1000);
 }
 
 /** The settings list: entries bound by tool number to the notice switch, native pages and logout. */

@@ -31,4 +31,15 @@ describe('module4 descriptor', () => {
       ),
     ).toBe(shown);
   });
+  it.each([
+    [{ type: 1 }, { showCardTitle: true }, true],
+    [{ type: '1' }, { showCardTitle: true }, true],
+    [{ type: 1 }, { showCardTitle: false }, false],
+    [{ type: 1 }, {}, false],
+    [{ type: 2 }, { showCardTitle: true }, false],
+  ])('card %j with item %j offers the card title: %s', (entry, item, shown) => {
+    const list = module4.config.find((f) => f.key === 'list' && f.desc === '瀑布流列表')!;
+    const cardTitle = list.listConfig!.find((f) => f.key === 'cardTitle')!;
+    expect(isFieldShown(cardTitle, entry, item)).toBe(shown);
+  });
 });

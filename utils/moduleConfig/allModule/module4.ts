@@ -53,7 +53,16 @@ export const module4 = module4Card.describe({
       minLength: 1,
       listConfig: fieldsOf<WaterfallItem & OnType>([
         { key: 'showCardTitle', desc: '卡片标题', type: ConfigType.Switch, show: { key: 'type', value: [1] } },
-        { key: 'cardTitle', desc: '卡片标题', type: ConfigType.Text, isTitle: true },
+        {
+          key: 'cardTitle',
+          desc: '卡片标题',
+          type: ConfigType.Text,
+          isTitle: true,
+          show: [
+            { key: 'type', value: [1] },
+            { key: 'showCardTitle', value: [true] },
+          ],
+        },
         { key: 'title', desc: '文案', type: ConfigType.Text },
         {
           key: 'linkOrDetail',

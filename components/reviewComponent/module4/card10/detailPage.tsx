@@ -12,7 +12,7 @@ export interface DetailPageProps {
 export default function DetailPage({ info, closePage }: DetailPageProps) {
   return (
     <div className={styles.page}>
-      <LeftOutline className={styles.back} onClick={closePage} />
+      <LeftOutline className={styles.back} onClick={closePage} role="button" aria-label="返回" />
       <img className={styles.pageCover} src={safeImageSrc(info.cover)} alt="" />
       <p className={styles.detail}>{info.detail}</p>
     </div>

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dsbUtils } from '@/utils/dsbUtils';
+
+let answer: (confirmed: boolean) => void = () => {};
+const confirm = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+const show = vi.fn();
+vi.mock('antd-mobile', () => ({ Dialog: { confirm }, Toast: { show } }));
+
+const { logout, CLOSE_DELAY_MS } = await import('./logout');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(dsbUtils, 'close').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  confirm.mockClear();
+  show.mockClear();
+  localStorage.clear();
+});
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+describe('logout', () => {
+  it.each([2, 3])('%i taps while the dialog code loads open one dialog and send one close', async (taps) => {
+    localStorage.setItem('7_wechatName', '小明');
+    const runs = Array.from({ length: taps }, () => logout('7'));
+    await settle();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    answer(true);
+    await settle();
+    await vi.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
+    await Promise.all(runs);
+    expect(dsbUtils.close).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('7_wechatName')).toBe('');
+  });
+
+  it('a tap while the page waits to close starts no second logout', async () => {
+    localStorage.setItem('7_wechatName', '小明');
+    const first = logout('7');
+    await settle();
+    answer(true);
+    await vi.advanceTimersByTimeAsync(CLOSE_DELAY_MS / 2);
+    void logout('7');
+    await vi.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
+    await first;
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(dsbUtils.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a cancel the next tap asks again', async () => {
+    const first = logout('7');
+    await settle();
+    answer(false);
+    await first;
+    const second = logout('7');
+    await settle();
+    expect(confirm).toHaveBeenCalledTimes(2);
+    answer(true);
+    await second;
+    expect(show).toHaveBeenCalledWith({ content: '请先登陆', position: 'bottom' });
+    expect(dsbUtils.close).not.toHaveBeenCalled();
+  });
+});

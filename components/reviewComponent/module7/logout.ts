@@ -1,0 +1,45 @@
+import { dsbUtils } from '@/utils/dsbUtils';
+import { registerReset } from '@/utils/testReset';
+import { readKey, writeKey } from './settingsLogic';
+
+export const CLOSE_DELAY_MS = 1000;
+
+/**
+ * The logout under way, from the first tap until it is answered or the page is closed. Taps while
+ * the dialog code loads would otherwise each stack a dialog and each send its own `close`.
+ */
+let running: Promise<void> | null = null;
+
+async function run(prdId: string): Promise<boolean> {
+  const name = prdId ? readKey(`${prdId}_wechatName`) : null;
+  const { Dialog, Toast } = await import('antd-mobile');
+  const confirmed = await Dialog.confirm({ content: '确认退出登陆？' });
+  if (!confirmed) return false;
+  if (!name) {
+    Toast.show({ content: '请先登陆', position: 'bottom' });
+    return false;
+  }
+  writeKey(`${prdId}_wechatName`, '');
+  writeKey(`${prdId}_wechatIcon`, '');
+  Toast.show({ content: '退出登陆成功', position: 'bottom' });
+  await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
+  dsbUtils.close();
+  return true;
+}
+
+/** Tool 8: one logout at a time for the whole page; a tap while one runs joins it. */
+export function logout(prdId: string): Promise<void> {
+  running ??= run(prdId)
+    .catch((e: unknown) => {
+      console.warn('退出登陆失败', e instanceof Error ? e.message : e);
+      return false;
+    })
+    .then(() => {
+      running = null;
+    });
+  return running;
+}
+
+registerReset(() => {
+  running = null;
+});
