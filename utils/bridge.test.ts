@@ -113,6 +113,61 @@ describe('Bridge.call over the native transport', () => {
     }
   });
 
+  describe('a transport that throws', () => {
+    const transports: Array<[string, () => void]> = [
+      [
+        'the bridge object',
+        () => {
+          w._dsbridge = {
+            call: () => {
+              throw new Error('java side raised');
+            },
+          };
+        },
+      ],
+      [
+        'the bridge function',
+        () => {
+          w._dsbridge = () => {
+            throw new Error('java side raised');
+          };
+        },
+      ],
+      [
+        'the prompt hook',
+        () => {
+          w._dswk = 'ds:';
+          vi.spyOn(window, 'prompt').mockImplementation(() => {
+            throw new Error('prompt refused');
+          });
+        },
+      ],
+    ];
+
+    it.each(transports)('over %s: logged, nothing back, its callback dropped, the next call goes', (_n, install) => {
+      sim.uninstall();
+      install();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        const cb = vi.fn();
+        expect(Bridge.call('searchPoi', { keyword: 'x' }, cb)).toBeUndefined();
+        expect(Bridge.call('isGrantedPermission', {})).toBeUndefined();
+        expect(warn).toHaveBeenCalledWith('--- dsbridge: 调用失败', 'searchPoi', 'Error');
+        // A late answer to a failed call reaches nobody.
+        expect(w.dscb0).toBeUndefined();
+        expect(cb).not.toHaveBeenCalled();
+        // The counter still moves on: names are never reused.
+        Bridge.call('other', undefined, vi.fn());
+        expect(w.dscb).toBe(2);
+      } finally {
+        warn.mockRestore();
+        vi.restoreAllMocks();
+        delete w._dsbridge;
+        delete w._dswk;
+      }
+    });
+  });
+
   it('logs the method name, never the arguments', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     Bridge.call('encryptData', { secret: 'do-not-log' });

@@ -56,6 +56,10 @@ function navigateSafely(url: string): void {
 
 /** The one road to the native app. */
 export class Bridge {
+  /**
+   * The immediate answer text ('' without a native app); nothing (`undefined`) when the call was
+   * dropped by the filter or its transport failed: then no callback will ever come.
+   */
   static call(method: string, args?: BridgeArgs | BridgeCallback | null, cb?: BridgeCallback): string | undefined {
     console.log('--- dsbridge:', method);
     const w = win();
@@ -64,6 +68,7 @@ export class Bridge {
     if (!w) return '';
 
     let callback = cb;
+    let callbackName: string | undefined;
     if (typeof record === 'function') {
       callback = record as BridgeCallback;
       record = {};
@@ -72,23 +77,35 @@ export class Bridge {
       const n = typeof w.dscb === 'number' && Number.isFinite(w.dscb) ? w.dscb : 0;
       w.dscb = n + 1;
       const name = `dscb${n}`;
+      callbackName = name;
       w[name] = callback;
       if (!record || typeof record !== 'object') record = {};
       (record as BridgeArgs)._dscbstub = name;
     }
     const argsJson = record === undefined || record === null ? '{}' : JSON.stringify(record);
 
-    let result: unknown = '';
-    if (w._dswk) {
-      result = w.prompt(w._dswk + method, argsJson);
-    } else if (typeof w._dsbridge === 'function') {
-      result = w._dsbridge(method, argsJson);
-    } else if (w._dsbridge && typeof w._dsbridge === 'object') {
+    const bridgeObject = w._dswk || typeof w._dsbridge === 'function' ? undefined : w._dsbridge;
+    if (bridgeObject && typeof bridgeObject === 'object' && typeof bridgeObject.call !== 'function') {
       // The monitoring ignores exactly this message, whatever the minifier names the variables.
-      if (typeof w._dsbridge.call !== 'function') throw new TypeError('_dsbridge.call is not a function');
-      result = w._dsbridge.call(method, argsJson);
-    } else {
-      Bridge.callBrowser(method, argsJson);
+      throw new TypeError('_dsbridge.call is not a function');
+    }
+    let result: unknown = '';
+    try {
+      if (w._dswk) {
+        result = w.prompt(w._dswk + method, argsJson);
+      } else if (typeof w._dsbridge === 'function') {
+        result = w._dsbridge(method, argsJson);
+      } else if (bridgeObject && typeof bridgeObject === 'object') {
+        result = bridgeObject.call(method, argsJson);
+      } else {
+        Bridge.callBrowser(method, argsJson);
+      }
+    } catch (err) {
+      // A native method that raises (an Android bridge does when its Java side throws) is a failed
+      // call: the caller gets nothing back and its callback never runs, so it shows its own failure.
+      console.warn('--- dsbridge: 调用失败', method, (err as Error)?.name ?? 'Error');
+      if (callbackName) delete w[callbackName];
+      return undefined;
     }
     return result === undefined || result === null ? '' : String(result);
   }
