@@ -251,7 +251,40 @@ describe('time limit', () => {
     expect(console.error).toHaveBeenCalledWith('网络繁忙，请稍后再试');
   });
 
-  it('stops counting once the head has come', async () => {
+  it('gives up at 10 s on a body that never ends, and aborts the exchange', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: RequestInit) => {
+        sent.push({ url, init });
+        // The head and a first piece come; the rest never does, until the exchange is aborted.
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"result":'));
+            init.signal?.addEventListener('abort', () => controller.error(init.signal?.reason));
+          },
+        });
+        return new Response(body);
+      }),
+    );
+    const fail = vi.fn();
+    let done = false;
+    const p = request({ url: '/a', fail }).then((v) => {
+      done = true;
+      return v;
+    });
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(done).toBe(false);
+    expect(sent[0].init.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(p).resolves.toBeUndefined();
+    expect(sent[0].init.signal?.aborted).toBe(true);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(fail).toHaveBeenCalledWith(expect.objectContaining({ message: 'request timeout' }));
+    expect(console.error).toHaveBeenCalledWith('网络繁忙，请稍后再试');
+  });
+
+  it('stops counting once the whole answer has come', async () => {
     vi.useFakeTimers();
     const answer = hangingFetch();
     const p = request({ url: '/a', maxTimeout: 100 });

@@ -27,7 +27,7 @@ export interface RequestConfig {
   /** Sent as the Authorization header in place of the one built from the device headers. */
   authorization?: Record<string, unknown>;
   IP?: string;
-  /** Limit in ms of the wait for the answer's head; empty means 10000. */
+  /** Limit in ms of the whole exchange, the answer's body included; empty means 10000. */
   maxTimeout?: number;
   success?: (data: unknown) => void;
   fail?: (reason: unknown) => void;
@@ -105,12 +105,28 @@ function buildHeaders(config: RequestConfig, authorization: string): Headers {
   }
 }
 
-function timeout(ms: number): { promise: Promise<never>; cancel: () => void } {
+/**
+ * One exchange within its limit: at the limit the fetch is aborted, whatever part of the answer is
+ * still coming, so a hung body neither waits for ever nor holds the connection the next request to
+ * the same address needs.
+ */
+async function exchangeText(address: string, init: RequestInit, ms: number): Promise<string> {
+  const controller = new AbortController();
   let id: ReturnType<typeof setTimeout> | undefined;
-  const promise = new Promise<never>((_, reject) => {
-    id = setTimeout(() => reject(new Error('request timeout')), ms);
+  const expired = new Promise<never>((_, reject) => {
+    id = setTimeout(() => {
+      const err = new Error('request timeout');
+      reject(err);
+      controller.abort(err);
+    }, ms);
   });
-  return { promise, cancel: () => clearTimeout(id) };
+  const exchange = fetch(address, { ...init, signal: controller.signal }).then((response) => response.text());
+  exchange.catch(() => undefined); // the aborted exchange's own failure is dropped
+  try {
+    return await Promise.race([exchange, expired]);
+  } finally {
+    clearTimeout(id);
+  }
 }
 
 /**
@@ -135,17 +151,8 @@ export async function request(config: RequestConfig): Promise<unknown> {
     const init: RequestInit = { method: isGet ? 'GET' : 'POST', headers };
     if (!isGet) init.body = JSON.stringify(body);
 
-    const exchange = fetch(address, init);
-    exchange.catch(() => undefined); // a late failure after the time-out is dropped
-    const limit = timeout(isFalsy(config.maxTimeout) ? DEFAULT_TIMEOUT : Number(config.maxTimeout));
-    let response: Response;
-    try {
-      response = await Promise.race([exchange, limit.promise]);
-    } finally {
-      limit.cancel();
-    }
-
-    const answer = JSON.parse(await response.text());
+    const limit = isFalsy(config.maxTimeout) ? DEFAULT_TIMEOUT : Number(config.maxTimeout);
+    const answer = JSON.parse(await exchangeText(address, init, limit));
     if (answer === null) throw new Error('answer is JSON null');
 
     if (isSuccessAnswer(answer)) {
