@@ -58,6 +58,19 @@ describe('the stand-in app core', () => {
     expect(cb).toHaveBeenCalledTimes(2);
   });
 
+  it('raises on a method told to throw, from install when the options say so, and records the call', () => {
+    sim = installNativeSim(window, { faults: { enableOnBackpressed: 'throw' } });
+    const cb = vi.fn();
+    w.dscb3 = cb;
+    expect(() => w._dsbridge.call('enableOnBackpressed', '{"enable":false}')).toThrow(/enableOnBackpressed/);
+    sim.setFault('searchPoi', 'throw');
+    expect(() => w._dsbridge.call('searchPoi', '{"_dscbstub":"dscb3"}')).toThrow();
+    expect(sim.calls.map((c) => c.method)).toEqual(['enableOnBackpressed', 'searchPoi']);
+    sim.setFault('searchPoi', null);
+    expect(() => w._dsbridge.call('searchPoi', '{}')).not.toThrow();
+    expect(cb).not.toHaveBeenCalled();
+  });
+
   it('fires page-level callbacks on demand and says when none is installed', () => {
     sim = installNativeSim(window);
     const got = vi.fn();

@@ -19,8 +19,11 @@ export interface NativeCall {
   args: NativeJson;
 }
 
-/** 'none': no answer at all; 'nonJson': an answer that is not JSON; 'empty': the empty text. */
-export type NativeFault = 'none' | 'nonJson' | 'empty' | null;
+/**
+ * 'none': no answer at all; 'nonJson': an answer that is not JSON; 'empty': the empty text;
+ * 'throw': the call itself raises, as an Android bridge does when its Java side throws.
+ */
+export type NativeFault = 'none' | 'nonJson' | 'empty' | 'throw' | null;
 
 export interface NativeReply {
   /** The callback name the page sent in `_dscbstub`, if any. */
@@ -40,6 +43,8 @@ export interface NativeSimOptions {
   methods?: boolean;
   /** Replaces navigation for web-view jumps when the page is not framed (tests). */
   navigate?: (url: string) => void;
+  /** Faults in force from the start, before any page script calls (e.g. a method that throws at mount). */
+  faults?: Record<string, NativeFault>;
   /** Per-area options the method modules read. */
   [key: string]: unknown;
 }
@@ -153,6 +158,7 @@ export function installNativeSim(win: Window & typeof globalThis, options: Nativ
 
     const stub = args && typeof args === 'object' && typeof args._dscbstub === 'string' ? (args._dscbstub as string) : undefined;
     const fault = faults.get(method);
+    if (fault === 'throw') throw new Error(`native method ${method} raised`);
     const reply: NativeReply = {
       stub,
       later(jsonText: string, delayMs = options.answerDelayMs ?? 0) {
@@ -218,5 +224,6 @@ export function installNativeSim(win: Window & typeof globalThis, options: Nativ
   };
 
   if (options.methods !== false) for (const mod of methodModules) mod.register(sim, options);
+  for (const [method, fault] of Object.entries(options.faults ?? {})) sim.setFault(method, fault);
   return sim;
 }
