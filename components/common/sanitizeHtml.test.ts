@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitizeHtml';
+import { cutMarkup, MAX_DEPTH, MAX_ELEMENTS, MAX_MARKUP_LENGTH, sanitizeHtml } from './sanitizeHtml';
 import { sanitizeSvg } from './sanitizeSvg';
 import { HOSTILE_BODIES } from '@/fixtures/knowledgeArticles';
 
@@ -35,5 +35,37 @@ describe('sanitizeHtml', () => {
   it('keeps the vector-icon sanitiser to its own rules', async () => {
     await sanitizeHtml('<p>x</p>');
     expect(await sanitizeSvg('<svg><image href="/rel.png"></image></svg>')).toContain('href="/rel.png"');
+  });
+});
+
+describe('markup larger or deeper than an article', () => {
+  const nested = (n: number) => `<p>${'<b>'.repeat(n)}x${'</b>'.repeat(n)}</p>`;
+  const ordinary = [
+    '<h2>标题</h2><p>正文<b>加粗</b></p><ul><li>一<li>二<li>三</ul><table><tr><td>a<td>b<tr><td>c</table>',
+    Array.from({ length: 1200 }, (_, i) => `<p>段落${i}<br><img src="https://a.example/${i}.png">`).join(''),
+    `<div>${'<span><b>x</b></span>'.repeat(1500)}</div><!-- <b><b><b> -->`,
+    nested(MAX_DEPTH - 1),
+  ];
+
+  it.each(ordinary.map((m) => [m.slice(0, 60), m]))('keeps %s… whole', (_label, markup) => {
+    expect(cutMarkup(markup) === markup).toBe(true);
+  });
+
+  it.each([
+    ['50,000 nested', nested(50_000), `<p>${'<b>'.repeat(MAX_DEPTH - 1)}`],
+    ['unclosed formatting', '<i>x'.repeat(10_000), '<i>x'.repeat(MAX_DEPTH)],
+    ['too many elements', '<b>x</b>'.repeat(50_000), '<b>x</b>'.repeat(MAX_ELEMENTS)],
+  ])('cuts %s markup at the tag past the limit', (_label, markup, kept) => {
+    expect(cutMarkup(markup)).toBe(kept);
+  });
+
+  it('cuts a text longer than the limit to the limit', () => {
+    expect(cutMarkup(`<p>${'字'.repeat(MAX_MARKUP_LENGTH)}</p>`)).toHaveLength(MAX_MARKUP_LENGTH);
+  });
+
+  it('gives the nested article its text within the limit', async () => {
+    const clean = await sanitizeHtml(nested(50_000));
+    expect(clean.startsWith(`<p>${'<b>'.repeat(MAX_DEPTH - 1)}</b>`)).toBe(true);
+    expect((clean.match(/<b>/g) ?? []).length).toBe(MAX_DEPTH - 1);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   addCollect,
   articleId,
+  articleOf,
   dataListOf,
   drawPage,
   hasCollected,
@@ -69,24 +70,26 @@ describe('favourites', () => {
     ['{"a":1}', null],
     ['12', null],
     ['[]', []],
+    ['["10001", 7]', [10001, 7]],
+    ['[{"id":10001}, {"toString":1}, null, 1.5, 3]', [3]],
   ])('stored %j reads as %j', (text, want) => {
     expect(parseCollectList(text)).toEqual(want);
   });
 
   it.each([
-    [[10001], 10001, true],
-    [['10001'], 10001, true],
-    [[], 10001, false],
+    ['[10001]', 10001, true],
+    ['["10001"]', 10001, true],
+    ['[]', 10001, false],
     [null, 10001, false],
-    [[{ id: 10001 }], 10001, false],
-  ])('%j holds %i: %s', (list, id, want) => {
-    expect(hasCollected(list, id)).toBe(want);
+    ['[{"id":10001}]', 10001, false],
+  ])('%j holds %i: %s', (text, id, want) => {
+    expect(hasCollected(parseCollectList(text), id)).toBe(want);
   });
 
   it('adds the id as a number at the end and removes every equal entry', () => {
     expect(addCollect(null, 7)).toEqual([7]);
     expect(addCollect([3], 7)).toEqual([3, 7]);
-    expect(removeCollect([7, 3, '7', 7], 7)).toEqual([3]);
+    expect(removeCollect(parseCollectList('[7, 3, "7", 7]'), 7)).toEqual([3]);
     expect(removeCollect(null, 7)).toEqual([]);
   });
 
@@ -98,13 +101,39 @@ describe('favourites', () => {
     [1.5, undefined],
     [null, undefined],
     [{}, undefined],
+    [{ toString: 1 }, undefined],
   ])('article id %j is %j', (v, want) => {
     expect(articleId(v)).toBe(want);
   });
+});
 
-  it('takes the records of a dataList only', () => {
-    expect(dataListOf({ dataList: [{ id: 1, title: 'a' }, null, 3] })).toEqual([{ id: 1, title: 'a' }]);
-    expect(dataListOf({})).toEqual([]);
-    expect(dataListOf(undefined)).toEqual([]);
+describe('answers', () => {
+  it('takes the entries of a dataList that carry an article id, at most the page asked for', () => {
+    const list = [{ id: 1, title: 'a' }, null, 3, { id: { toString: 1 }, title: 'b' }, { id: '4', title: { toString: 1 } }];
+    expect(dataListOf({ dataList: list }, 20)).toEqual([
+      { id: 1, title: 'a' },
+      { id: 4, title: '' },
+    ]);
+    expect(dataListOf({ dataList: list }, 1)).toEqual([{ id: 1, title: 'a' }]);
+    expect(dataListOf({}, 20)).toEqual([]);
+    expect(dataListOf({ dataList: { length: 5 } }, 20)).toEqual([]);
+    expect(dataListOf(undefined, 20)).toEqual([]);
+  });
+
+  it.each([
+    [
+      { id: 5, text: '<p>x</p>' },
+      { id: 5, text: '<p>x</p>' },
+    ],
+    [
+      { id: { toString: 1 }, text: '<p>x</p>' },
+      { id: undefined, text: '<p>x</p>' },
+    ],
+    [{ id: 5, text: { toString: 1 } }, null],
+    [{ id: 5 }, null],
+    ['<p>x</p>', null],
+    [null, null],
+  ])('article answer %j reads as %j', (data, want) => {
+    expect(articleOf(data)).toEqual(want);
   });
 });

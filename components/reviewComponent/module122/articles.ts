@@ -1,4 +1,5 @@
 import { toNum } from '@/components/common/styleRules';
+import { isRecord } from '@/utils/predicates';
 
 /** The server's article count that the page range is drawn from. */
 export const ARTICLE_TOTAL = 924;
@@ -36,30 +37,41 @@ export function articleId(value: unknown): number | undefined {
   return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** The stored favourites; a value that is no JSON list reads as absent (null). */
-export function parseCollectList(text: string | null): unknown[] | null {
+/**
+ * The stored favourites as article ids; a value that is no JSON list reads as absent (null), and an
+ * entry that is no id is skipped, so the list written back holds only ids.
+ */
+export function parseCollectList(text: string | null): number[] | null {
   if (text === null) return null;
+  let v: unknown;
   try {
-    const v: unknown = JSON.parse(text);
-    return Array.isArray(v) ? v : null;
+    v = JSON.parse(text);
   } catch {
     return null;
   }
+  if (!Array.isArray(v)) return null;
+  const ids: number[] = [];
+  for (const entry of v as unknown[]) {
+    const id = articleId(entry);
+    if (id !== undefined) ids.push(id);
+  }
+  if (ids.length < v.length) console.warn(`module122: ${v.length - ids.length} stored favourites skipped`);
+  return ids;
 }
 
-export function hasCollected(list: unknown[] | null, id: number): boolean {
-  return !!list && list.some((entry) => articleId(entry) === id);
+export function hasCollected(list: number[] | null, id: number): boolean {
+  return !!list && list.includes(id);
 }
 
-export function addCollect(list: unknown[] | null, id: number): unknown[] {
+export function addCollect(list: number[] | null, id: number): number[] {
   return [...(list ?? []), id];
 }
 
-export function removeCollect(list: unknown[] | null, id: number): unknown[] {
-  return (list ?? []).filter((entry) => articleId(entry) !== id);
+export function removeCollect(list: number[] | null, id: number): number[] {
+  return (list ?? []).filter((entry) => entry !== id);
 }
 
-export function readCollectList(): unknown[] | null {
+export function readCollectList(): number[] | null {
   try {
     return parseCollectList(localStorage.getItem(COLLECT_KEY));
   } catch {
@@ -67,7 +79,7 @@ export function readCollectList(): unknown[] | null {
   }
 }
 
-export function writeCollectList(list: unknown[]): boolean {
+export function writeCollectList(list: number[]): boolean {
   try {
     localStorage.setItem(COLLECT_KEY, JSON.stringify(list));
     return true;
@@ -78,14 +90,33 @@ export function writeCollectList(list: unknown[]): boolean {
 }
 
 export interface ArticleHead {
-  id: unknown;
-  title: unknown;
+  id: number;
+  title: string;
 }
 
-/** The list entries of a page answer; anything that is no list gives no articles. */
-export function dataListOf(data: unknown): ArticleHead[] {
-  const list = data && typeof data === 'object' ? (data as { dataList?: unknown }).dataList : undefined;
-  return Array.isArray(list) ? list.filter((e): e is ArticleHead => !!e && typeof e === 'object') : [];
+/**
+ * The first `limit` readable entries of a page answer: the card draws no more than it asked for,
+ * whatever the server sends. An entry without an article id is skipped (it could not be opened).
+ */
+export function dataListOf(data: unknown, limit: number): ArticleHead[] {
+  const list = isRecord(data) ? data.dataList : undefined;
+  if (!Array.isArray(list)) return [];
+  const out: ArticleHead[] = [];
+  let skipped = 0;
+  for (let i = 0; i < list.length && out.length < limit; i++) {
+    const entry: unknown = list[i];
+    const id = isRecord(entry) ? articleId(entry.id) : undefined;
+    if (id === undefined) skipped++;
+    else out.push({ id, title: titleText((entry as Record<string, unknown>).title) });
+  }
+  if (skipped) console.warn(`module122: ${skipped} article entries without an id skipped`);
+  return out;
+}
+
+/** The article of a detail answer: its markup, or none when the answer holds no text. */
+export function articleOf(data: unknown): { id: number | undefined; text: string } | null {
+  if (!isRecord(data) || typeof data.text !== 'string') return null;
+  return { id: articleId(data.id), text: data.text };
 }
 
 /** A title as text: a number shows, any other value shows nothing. */

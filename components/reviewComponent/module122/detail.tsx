@@ -4,23 +4,22 @@ import { StarFill, StarOutline } from 'antd-mobile-icons';
 import { Box, Icon, Text } from '@/components/common';
 import { sanitizeHtml } from '@/components/common/sanitizeHtml';
 import { safeColor } from '@/components/common/styleRules';
-import { isRecord } from '@/utils/predicates';
 import { request } from '@/utils/request';
-import { addCollect, articleId, hasCollected, readCollectList, removeCollect, writeCollectList } from './articles';
+import { addCollect, articleOf, hasCollected, readCollectList, removeCollect, writeCollectList } from './articles';
 import type { HealthListConfig } from './defaultConfig';
 import styles from './module122.module.css';
 
 export const KNOWLEDGE_DATA_PATH = '/tool-activity-service/api/commonData/getKnowledgeData';
 
 export interface DetailProps {
-  id: unknown;
+  id: number | undefined;
   close: () => void;
   configs: HealthListConfig;
 }
 
 /** The article as sanitised rich text, with a star that keeps its id among the favourites. */
 export default function Detail({ id, close, configs }: DetailProps) {
-  const chosen = articleId(id);
+  const chosen = id;
   const [html, setHtml] = useState('');
   const [hasCollectd, setHasCollectd] = useState(() => chosen !== undefined && hasCollected(readCollectList(), chosen));
 
@@ -37,7 +36,7 @@ export default function Detail({ id, close, configs }: DetailProps) {
         failed = true;
       },
     })
-      .then((data: unknown) => (current && !failed && isRecord(data) ? sanitizeHtml(data.text) : ''))
+      .then((data: unknown) => (current && !failed ? sanitizeHtml(articleOf(data)?.text) : ''))
       .then((clean) => {
         if (current) setHtml(clean);
       });
@@ -50,7 +49,11 @@ export default function Detail({ id, close, configs }: DetailProps) {
     if (chosen === undefined) return;
     const list = readCollectList();
     const adding = !hasCollectd;
-    if (!writeCollectList(adding ? addCollect(list, chosen) : removeCollect(list, chosen))) return;
+    // Storage full or refused: the star and the stored list stay as they were.
+    if (!writeCollectList(adding ? addCollect(list, chosen) : removeCollect(list, chosen))) {
+      Toast.show({ content: adding ? '收藏失败！' : '取消失败！' });
+      return;
+    }
     Toast.show({ content: adding ? '收藏成功！' : '取消成功！' });
     setHasCollectd(adding);
   };
@@ -59,7 +62,9 @@ export default function Detail({ id, close, configs }: DetailProps) {
   return (
     <Box className={styles.detail} config={configs.ndBox}>
       <div className={styles.titleRow}>
-        <Icon className={styles.back} config={configs.ndBack} onClick={close} />
+        <button type="button" className={styles.backButton} aria-label="返回" onClick={close}>
+          <Icon className={styles.back} config={configs.ndBack} />
+        </button>
         <Text className={styles.detailTitle} config={configs.ndTitle} />
         <button
           type="button"

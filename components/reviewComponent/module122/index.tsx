@@ -5,7 +5,7 @@ import { safeColor, safeImageSrc } from '@/components/common/styleRules';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { request } from '@/utils/request';
 import { utils } from '@/utils/utils';
-import { dataListOf, drawPage, pageQuery, resolvePageSize, titleText, type ArticleHead } from './articles';
+import { dataListOf, drawPage, pageQuery, resolvePageSize, type ArticleHead } from './articles';
 import { healthList } from './defaultConfig';
 import styles from './module122.module.css';
 
@@ -21,7 +21,7 @@ export default function Module122({ configs }: ModuleProps) {
   const [article, setArticle] = useState<ArticleHead[]>([]);
   const [detailShow, setDetailShow] = useState(false);
   const [detailMounted, setDetailMounted] = useState(false);
-  const [clickId, setClickId] = useState<unknown>(undefined);
+  const [clickId, setClickId] = useState<number | undefined>(undefined);
   // An entry never changes while the module lives.
   const size = useRef(pageSize);
 
@@ -33,7 +33,7 @@ export default function Module122({ configs }: ModuleProps) {
         url: `${KNOWLEDGE_PAGE_PATH}?${pageQuery(currentPage, size.current)}`,
         method: 'GET',
         success: (data: unknown) => {
-          if (alive) setArticle(dataListOf(data));
+          if (alive) setArticle(dataListOf(data, size.current));
         },
       });
     };
@@ -53,7 +53,7 @@ export default function Module122({ configs }: ModuleProps) {
     return () => cancelAnimationFrame(frame);
   }, [detailMounted]);
 
-  const gotoDetail = (id: unknown) => {
+  const gotoDetail = (id: number) => {
     setClickId(id);
     if (detailMounted) setDetailShow(true);
     else setDetailMounted(true);
@@ -68,14 +68,14 @@ export default function Module122({ configs }: ModuleProps) {
           <div className={styles.top} data-article-top onClick={() => gotoDetail(first.id)}>
             <img className={styles.topImg} src={safeImageSrc(cfg.guideTopImg)} alt="" />
             <div className={styles.topTitle} style={{ color: safeColor(cfg.guideTopFontColor) }}>
-              {titleText(first.title)}
+              {first.title}
             </div>
           </div>
         ) : null}
         {rest.map((item, i) => (
           <div key={i} className={styles.row} data-article-row onClick={() => gotoDetail(item.id)}>
             <div className={styles.rowTitle} style={rowColor}>
-              {titleText(item.title)}
+              {item.title}
             </div>
           </div>
         ))}

@@ -102,6 +102,17 @@ describe('the list', () => {
     expect(rows(container)).toHaveLength(1);
   });
 
+  it('draws no more than the page it asked for, and leaves out entries it could not open', async () => {
+    const { container } = await draw({ pageSize: 5 });
+    const answer = page(1, 100_000);
+    answer.dataList[1] = { id: { toString: 1 } as unknown as number, title: '坏的' };
+    await listRequests()[0].answer('success', answer);
+    expect(container.querySelector('[data-article-top]')).toHaveTextContent('文章1');
+    expect([...rows(container)].map((r) => r.textContent)).toEqual(['文章3', '文章4', '文章5', '文章6']);
+    await open('文章4');
+    expect(detailRequests()[0].config.url).toContain('id=4');
+  });
+
   it.each([
     ['a failure answer', 'failure'],
     ['no answer', 'none'],
@@ -173,6 +184,23 @@ describe('the star', () => {
     fireEvent.click(star());
     expect(localStorage.getItem(COLLECT_KEY)).toBe('[5]');
     await waitFor(() => expect(screen.getByText('取消成功！')).toBeInTheDocument());
+  });
+
+  it.each([
+    ['adding', '[5]', '收藏失败！'],
+    ['removing', '[5,2]', '取消失败！'],
+  ])('keeps the star and the stored list when storage refuses %s, with a failure toast', async (_name, before, toast) => {
+    localStorage.setItem(COLLECT_KEY, before);
+    await listRequests()[0].answer('success', page(1, 3));
+    await open('文章2');
+    const shown = star().getAttribute('data-collected');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    fireEvent.click(star());
+    await waitFor(() => expect(screen.getByText(toast)).toBeInTheDocument());
+    expect(star()).toHaveAttribute('data-collected', shown);
+    expect(localStorage.getItem(COLLECT_KEY)).toBe(before);
   });
 
   it('finds an id stored as a number when the article id comes as a numeric text', async () => {

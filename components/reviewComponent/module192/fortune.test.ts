@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cityCodeOf, getTodayInfo, getTodaySuitableAndAvoidIndex, parseDraw, temperatureText } from './fortune';
+import {
+  apparentTemperatureOf,
+  cityCodeOf,
+  getTodayInfo,
+  getTodaySuitableAndAvoidIndex,
+  parseDraw,
+  temperatureText,
+} from './fortune';
 import { avoidList, suitableList } from './sentences';
 
 const day = new Date(2026, 11, 30, 9, 0);
@@ -72,8 +79,20 @@ describe('date, temperature and city', () => {
     ['', '--'],
     ['abc', '--'],
     [{}, '--'],
+    [{ toString: 1 }, '--'],
+    [100, '100'],
+    [-100, '-100'],
+    [100.5, '--'],
+    ['1e+308', '--'],
+    [`1${'0'.repeat(400)}`, '--'],
+    ['123456789012', '--'],
+    [Number.NaN, '--'],
   ])('apparent temperature %j shows %j', (v, want) => {
-    expect(temperatureText(v)).toBe(want);
+    expect(temperatureText(apparentTemperatureOf({ apparentTemperature: v }))).toBe(want);
+  });
+
+  it.each([[null], ['23'], [[23]], [undefined]])('weather answer %j has no temperature', (data) => {
+    expect(apparentTemperatureOf(data)).toBeUndefined();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { toNum } from '@/components/common/styleRules';
+import { isRecord } from '@/utils/predicates';
 import { avoidList, suitableList } from './sentences';
 
 export const DRAW_KEY = 'suitableAndAvoidIndex';
@@ -54,15 +55,23 @@ export function getTodaySuitableAndAvoidIndex(
   return { draw: [pick(suitableList.length), pick(avoidList.length), today], store: true };
 }
 
-/** The temperature to show before "℃": 0 shows, absent, empty and non-numeric values show "--". */
-export function temperatureText(value: unknown): string {
-  const n = toNum(value);
-  return n === undefined ? '--' : String(n);
+/** The range a weather service reports; anything outside it is no temperature. */
+export const TEMPERATURE_RANGE = [-100, 100] as const;
+
+/** The apparent temperature of a weather answer: a finite number in the range, or none. */
+export function apparentTemperatureOf(data: unknown): number | undefined {
+  const n = isRecord(data) ? toNum(data.apparentTemperature) : undefined;
+  return n !== undefined && n >= TEMPERATURE_RANGE[0] && n <= TEMPERATURE_RANGE[1] ? n : undefined;
+}
+
+/** The temperature to show before "℃": 0 shows, no temperature shows "--". */
+export function temperatureText(value: number | undefined): string {
+  return value === undefined ? '--' : String(value);
 }
 
 /** A city code worth sending: a non-empty text or a number. */
 export function cityCodeOf(data: unknown): string | number | undefined {
-  const id = data && typeof data === 'object' ? (data as { city_id?: unknown }).city_id : undefined;
+  const id = isRecord(data) ? data.city_id : undefined;
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }

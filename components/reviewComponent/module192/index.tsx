@@ -4,8 +4,18 @@ import { ImgBox } from '@/components/common/ImgBox';
 import { safeColor } from '@/components/common/styleRules';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { request } from '@/utils/request';
-import { fortune, type FortuneText } from './defaultConfig';
-import { cityCodeOf, DRAW_KEY, getTodayInfo, getTodaySuitableAndAvoidIndex, temperatureText, type Draw } from './fortune';
+import { fortune, type FortuneConfig, type FortuneText } from './defaultConfig';
+import { configText } from '@/utils/configValue';
+import { isRecord } from '@/utils/predicates';
+import {
+  apparentTemperatureOf,
+  cityCodeOf,
+  DRAW_KEY,
+  getTodayInfo,
+  getTodaySuitableAndAvoidIndex,
+  temperatureText,
+  type Draw,
+} from './fortune';
 import { avoidList, suitableList } from './sentences';
 import styles from './module192.module.css';
 
@@ -43,17 +53,24 @@ function readDraw(): Draw {
   return draw;
 }
 
-const label = (cfg: FortuneText, fallback: string): FortuneText => ({
-  ...cfg,
-  text: cfg.text === '' || cfg.text === undefined ? fallback : cfg.text,
-});
+const label = (cfg: FortuneText, fallback: string): FortuneText => {
+  const text = configText(cfg.text);
+  return { ...cfg, text: text === '' || text === undefined ? fallback : text };
+};
 
 /** Today's date, the apparent temperature where the user is, and the day's 宜 and 忌 sentences. */
 export default function Index({ configs }: ModuleProps) {
-  const cfg = fortune.merge(configs);
+  const merged = fortune.merge(configs);
+  // A record of the wrong kind reads as its default.
+  const cfg = Object.fromEntries(
+    Object.entries(fortune.defaultConfig).map(([k, d]) => {
+      const v: unknown = merged[k as keyof FortuneConfig];
+      return [k, isRecord(d) ? (isRecord(v) ? v : d) : v];
+    }),
+  ) as unknown as FortuneConfig;
   const [today] = useState(() => getTodayInfo(new Date()));
   const [draw] = useState<Draw>(readDraw);
-  const [weather, setWeather] = useState<unknown>(undefined);
+  const [temperature, setTemperature] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     let alive = true;
@@ -63,7 +80,7 @@ export default function Index({ configs }: ModuleProps) {
       const data: Record<string, unknown> =
         cityCode === undefined ? { userIPLocation: true } : { cityCode, userIPLocation: true };
       const answer = await payload(WEATHER_PATH, { data });
-      if (alive) setWeather(answer);
+      if (alive) setTemperature(apparentTemperatureOf(answer));
     })();
     return () => {
       alive = false;
@@ -71,8 +88,6 @@ export default function Index({ configs }: ModuleProps) {
   }, []);
 
   const dateStyle = { color: safeColor(cfg.dateCol) };
-  const temperature =
-    weather && typeof weather === 'object' ? (weather as { apparentTemperature?: unknown }).apparentTemperature : undefined;
   const sentence = (text: string | undefined) => ({ ...cfg.text, text: text ?? '--' });
   return (
     <Box className={styles.card} config={cfg.background}>

@@ -69,6 +69,7 @@ describe('weather', () => {
     ['no answer', { ok: false } as Answer],
     ['an empty value', { ok: true, data: { apparentTemperature: '' } } as Answer],
     ['a non-numeric value', { ok: true, data: { apparentTemperature: '暖' } } as Answer],
+    ['a value no weather service reports', { ok: true, data: { apparentTemperature: '1e+308' } } as Answer],
   ])('shows -- on %s', async (_name, weather) => {
     answer({ city: { ok: true, data: { city_id: '1' } }, weather });
     const { container } = await draw();
@@ -104,5 +105,15 @@ describe('the day and its pair', () => {
     });
     expect(container).toHaveTextContent(`宜${suitableList[0]}忌${avoidList[0]}`);
     expect(getByText(suitableList[0])).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+  });
+
+  it.each([
+    ['null records', { box1text: null, box2text: null, text: null, box1bg: null, background: null, cloud: null }],
+    ['records of the wrong kind', { box1text: 5, box2text: [1], text: 'x', dateCol: { toString: 1 } }],
+    ['texts that are records', { box1text: { text: { toString: 1 } }, box2text: { text: null } }],
+  ])('draws with the default labels for %s', async (_name, entry) => {
+    localStorage.setItem(DRAW_KEY, JSON.stringify([0, 0, new Date().toLocaleDateString()]));
+    const { container } = await draw(entry);
+    expect(container).toHaveTextContent(`宜${suitableList[0]}忌${avoidList[0]}`);
   });
 });
