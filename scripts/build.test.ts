@@ -2,7 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { buildPages, dropRootPreconnect, placePageScripts, raiseFrameworkScripts, testOnlySettingsSet } from './build';
+import {
+  buildPages,
+  dropRootPreconnect,
+  dropShippedSources,
+  placePageScripts,
+  raiseFrameworkScripts,
+  testOnlySettingsSet,
+} from './build';
 import { injectNative, NATIVE_SCRIPT_PATH } from '../simulator/server/routes/static';
 
 const s = (n: string) => `<script src="../page_scripts/${n}.js"></script>`;
@@ -20,6 +27,33 @@ describe('placePageScripts', () => {
     expect(() => placePageScripts(rendered.replace(s('toast'), ''), '404.html')).toThrow(
       /404.html: the page scripts are missing/,
     );
+  });
+});
+
+describe('dropShippedSources', () => {
+  it('removes the copied worker sources and keeps built scripts, fonts and type files', () => {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'shipped-sources-'));
+    const files = {
+      '_next/static/media/snow.worker.0ltk.ts': true,
+      '_next/static/media/card.2abc.tsx': true,
+      '_next/static/media/a.1xyz.mts': true,
+      '_next/static/media/font.3def.ttf': false,
+      '_next/static/media/types.d.ts': false,
+      '_next/static/chunks/turbopack-worker-1hrs.js': false,
+      '_next/static/chunks/1_xjay.js': false,
+    };
+    try {
+      for (const f of Object.keys(files)) {
+        fs.mkdirSync(path.dirname(path.join(out, f)), { recursive: true });
+        fs.writeFileSync(path.join(out, f), '');
+      }
+      const dropped = dropShippedSources(out).map((f) => path.relative(out, f));
+      const expected = Object.entries(files).filter(([, drop]) => drop);
+      expect(dropped.sort()).toEqual(expected.map(([f]) => f).sort());
+      for (const [f, drop] of Object.entries(files)) expect(fs.existsSync(path.join(out, f))).toBe(!drop);
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
   });
 });
 

@@ -165,7 +165,30 @@ export function raiseFrameworkScripts(html: string): string {
   );
 }
 
+const SOURCE_FILE = /\.[cm]?tsx?$/;
+const isSource = (name: string) => SOURCE_FILE.test(name) && !name.endsWith('.d.ts');
+
+function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = path.join(dir, e.name);
+    return e.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/**
+ * The bundler turns each `new Worker(new URL('./x.worker.ts', import.meta.url))` into a worker
+ * chunk, which is what the page starts, and also copies the TypeScript source as a media file that
+ * no script loads. Only the built scripts ship.
+ */
+export function dropShippedSources(outDir: string): string[] {
+  const dropped = filesUnder(path.join(outDir, '_next/static')).filter((f) => isSource(path.basename(f)));
+  for (const f of dropped) fs.rmSync(f);
+  return dropped;
+}
+
 async function postBuild(outDir: string, deploy: boolean, port: number): Promise<void> {
+  dropShippedSources(outDir);
   const chunks = moduleChunks(ROOT, outDir);
   if (chunks.missing.length) throw new Error(`no chunks found in the build for the registry rows ${chunks.missing.join(', ')}`);
   for (const file of htmlFiles(outDir)) {
@@ -206,6 +229,9 @@ function checkOutput(outDir: string, ids: string[]): string {
   const fonts = fs.existsSync(media) ? fs.readdirSync(media).filter((f) => f.endsWith('.ttf')) : [];
   if (fonts.length < 5) missing.push(`the five fonts in _next/static/media (found ${fonts.length})`);
   if (missing.length) throw new Error(`build output is missing: ${missing.join(', ')}`);
+  const sources = filesUnder(outDir).filter((f) => isSource(path.basename(f)));
+  if (sources.length)
+    throw new Error(`build output holds TypeScript sources: ${sources.map((f) => path.relative(outDir, f)).join(', ')}`);
   return buildId;
 }
 
