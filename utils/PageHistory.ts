@@ -1,6 +1,7 @@
 import { dsbUtils } from '@/utils/dsbUtils';
 import { registerReset } from '@/utils/testReset';
 import { sameId } from '@/utils/predicates';
+import { addWindowEvent } from '@/utils/windowEvents';
 
 export interface PageEntry {
   id: unknown;
@@ -41,8 +42,46 @@ export class PageHistory {
   }
 }
 
+/** Open sub-pages that asked for the back key, and whether the page's back-key handler is chained. */
+let backKeyPages = 0;
+let backKeyChained = false;
+
+/**
+ * Records an open sub-page in the history; with `backKey`, the native back key is switched on
+ * while any such page is open and closes the newest open sub-page. Returns the release, for when
+ * the sub-page hides (calling it twice changes nothing).
+ */
+export function holdSubPage(back: () => unknown, backKey = false): () => void {
+  const id = {};
+  PageHistory.init().addPage({ id, back });
+  if (backKey) {
+    if (!backKeyChained) {
+      backKeyChained = true;
+      // Chained once for the page; a late press with nothing open must not close the page.
+      addWindowEvent('onBackPressed', () => {
+        const history = PageHistory.init();
+        if (history.pageList.length > 0) history.closePage();
+      });
+    }
+    backKeyPages += 1;
+    if (backKeyPages === 1) dsbUtils.enableOnBackpressed(true);
+  }
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    PageHistory.init().removePage(id);
+    if (backKey) {
+      backKeyPages -= 1;
+      if (backKeyPages === 0) dsbUtils.enableOnBackpressed(false);
+    }
+  };
+}
+
 registerReset(() => {
   PageHistory.history = null;
+  backKeyPages = 0;
+  backKeyChained = false;
 });
 
 export default PageHistory;

@@ -1,0 +1,14 @@
+/**
+ * The module kit: what every module needs beyond its own Part, written once. Modules import it
+ * from here, never their own copies nor the libraries underneath.
+ */
+export { useScope, type KitScope } from './useScope';
+export { usePageCallback, useNativeMessage, type PageCallbackName } from './pageCallbacks';
+export { readLocal, writeLocal, removeLocal } from '@/utils/storage/localValue';
+export { copyText, COPY_FAILED, type CopyMessages } from '@/utils/interface/clipboard';
+export { loadOnce } from '@/utils/lifetime/loadOnce';
+export { assetUrl, assetFolder } from '@/utils/network/assetUrl';
+export { SubPage, SubPageHeader, BackButton, type SubPageProps, type SubPageHeaderProps, type BackButtonProps } from './SubPage';
+export { showToast } from './toast';
+// The page-level toast, for the Parts that name `Toast.showToast`.
+export { Toast } from '@/utils/toast';
