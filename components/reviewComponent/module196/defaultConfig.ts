@@ -36,6 +36,9 @@ export function diaryAsset(name: string): string {
 /** Shown on the card while the table holds no note. */
 export const BUILT_IN_SENTENCE = '愿今天的你被好运温柔包围，出门遇见晴天，转角遇见惊喜，所求皆如愿，所行皆坦途，记下这一刻…';
 
+/** The list page's line, in the date's style, while the table holds no note. */
+export const EMPTY_TEXT = '还没有好运瞬间，点右上角记下一条吧';
+
 const picture = (name: string, width: number, height: number): ImgBoxConfig => ({ src: diaryAsset(name), width, height });
 
 export const diary = defineModule<DiaryConfig>({

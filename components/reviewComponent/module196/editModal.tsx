@@ -182,7 +182,7 @@ export default function EditModal(props: EditModalProps) {
           {photo && <img className={styles.editPhoto} src={photo} alt="" />}
         </div>
         <div className={styles.editTools}>
-          <label className={styles.uploadLabel} aria-label="上传图片">
+          <label className={`${styles.uploadLabel} ${styles.toolButton}`} aria-label="上传图片">
             <ImgBox className={styles.toolIcon} config={configs.uploadIcon} />
             <input className={styles.fileInput} type="file" accept="image/*" onChange={handleGetImage} />
           </label>

@@ -1,10 +1,12 @@
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { Text } from '@/components/common';
 import ImgBox from '@/components/common/ImgBox';
 import PagePopup from '@/components/common/pagePopup';
 import { safeImageSrc } from '@/components/common/styleRules';
 import type { DiaryConfig } from './defaultConfig';
-import { diaryAsset } from './defaultConfig';
+import { diaryAsset, EMPTY_TEXT } from './defaultConfig';
 import { listDateLabel, type LuckyMoment, type MomentTime, type TimeType } from './luckyMoment';
+import { RowTapGuard } from './tapGuard';
 import styles from './index.module.css';
 
 export interface LuckyMomentPageProps {
@@ -15,7 +17,8 @@ export interface LuckyMomentPageProps {
   onGetTimeType: (time: MomentTime) => TimeType;
   onHandleLuckyMoment: (record: LuckyMoment) => void;
   setShowEdit: (show: boolean) => void;
-  onDeleteLuckyMoment: (id: number | string) => void;
+  /** May return the store's promise: the rows take no tap until it settles. */
+  onDeleteLuckyMoment: (id: number | string) => unknown;
 }
 
 const withText = <T extends object>(record: T, text: string, fallback = '') => ({ ...record, text: text || fallback });
@@ -25,17 +28,37 @@ export default function LuckyMomentPage(props: LuckyMomentPageProps) {
   const { configs, visible, onClose, luckyMomentList, onGetTimeType, onHandleLuckyMoment, setShowEdit, onDeleteLuckyMoment } =
     props;
   const title = configs.titlePage2;
+  const guard = useRef<RowTapGuard>(null);
+  guard.current ??= new RowTapGuard();
+  const drawn = useRef(luckyMomentList);
+  useLayoutEffect(() => {
+    if (drawn.current === luckyMomentList) return;
+    drawn.current = luckyMomentList;
+    guard.current?.moved();
+  }, [luckyMomentList]);
+
+  const onRowTap = (e: MouseEvent, act: () => unknown) => {
+    const g = guard.current;
+    if (!g?.take(e.detail)) return;
+    g.run(act).catch((err: unknown) => console.warn('好运瞬间操作失败', (err as Error)?.name));
+  };
   return (
     <PagePopup visible={visible}>
       <div className={styles.page} data-lucky-page="list">
         <div className={styles.header}>
           <img className={styles.back} src={diaryAsset('back.png')} alt="返回" role="button" onClick={onClose} />
           <Text className={styles.headerTitle} config={withText(title, String(title?.text ?? ''), '好运瞬间')} />
-          <span className={styles.headerAction} role="button" aria-label="添加" onClick={() => setShowEdit(true)}>
+          <span
+            className={`${styles.headerAction} ${styles.toolButton}`}
+            role="button"
+            aria-label="添加"
+            onClick={() => setShowEdit(true)}
+          >
             <ImgBox className={styles.addIcon} config={configs.addIcon} />
           </span>
         </div>
         <div className={styles.rows}>
+          {luckyMomentList.length === 0 && <Text className={styles.empty} config={withText(configs.datePage, EMPTY_TEXT)} />}
           {luckyMomentList.map((item, index) => {
             const photo = safeImageSrc(item.imgUrl);
             return (
@@ -45,10 +68,20 @@ export default function LuckyMomentPage(props: LuckyMomentPageProps) {
                   {photo && <img className={styles.rowPhoto} src={photo} alt="" />}
                 </div>
                 <div className={styles.tools}>
-                  <span role="button" aria-label="删除" onClick={() => onDeleteLuckyMoment(item.id)}>
+                  <span
+                    className={styles.toolButton}
+                    role="button"
+                    aria-label="删除"
+                    onClick={(e) => onRowTap(e, () => onDeleteLuckyMoment(item.id))}
+                  >
                     <ImgBox className={styles.toolIcon} config={configs.deleteIcon} />
                   </span>
-                  <span role="button" aria-label="编辑" onClick={() => onHandleLuckyMoment(item)}>
+                  <span
+                    className={styles.toolButton}
+                    role="button"
+                    aria-label="编辑"
+                    onClick={(e) => onRowTap(e, () => onHandleLuckyMoment(item))}
+                  >
                     <ImgBox className={styles.toolIcon} config={configs.editIcon} />
                   </span>
                   <Text className={styles.rowDate} config={withText(configs.datePage, listDateLabel(item.time, onGetTimeType))} />

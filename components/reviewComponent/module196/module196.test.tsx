@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Module196 from './index';
-import { BUILT_IN_SENTENCE } from './defaultConfig';
+import { BUILT_IN_SENTENCE, EMPTY_TEXT } from './defaultConfig';
 
 const { uploadfile } = vi.hoisted(() => ({ uploadfile: vi.fn() }));
 vi.mock('@/utils/upload', () => ({ UploadOssUtils: { getIns: () => ({ uploadfile }) } }));
@@ -87,6 +87,42 @@ describe('the card', () => {
     expect(toast()).toBe('删除成功');
     expect(JSON.parse(stored()!)).toEqual([{ id: 2, content: '后来', time: T0, imgUrl: '' }]);
     await screen.findByText('后来', { selector: '[class*="cardText"]' });
+  });
+});
+
+describe('the list page', () => {
+  const three = [
+    { id: 1, content: '第一条', time: T0, imgUrl: '' },
+    { id: 2, content: '第二条', time: T0, imgUrl: '' },
+    { id: 3, content: '第三条', time: T0, imgUrl: '' },
+  ];
+
+  it('a triple tap on a delete icon deletes that note only; a later tap deletes the next', async () => {
+    localStorage.setItem(KEY, JSON.stringify(three));
+    let now = 50_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    mount();
+    await openList();
+    for (const gap of [0, 120, 120]) {
+      now += gap;
+      await act(async () => {
+        fireEvent.click(screen.getAllByLabelText('删除')[0]);
+      });
+    }
+    expect(JSON.parse(stored()!).map((r: { id: number }) => r.id)).toEqual([2, 3]);
+    expect(screen.getAllByLabelText('删除')).toHaveLength(2);
+    now += 1000;
+    await act(async () => {
+      fireEvent.click(screen.getAllByLabelText('删除')[0]);
+    });
+    expect(JSON.parse(stored()!).map((r: { id: number }) => r.id)).toEqual([3]);
+  });
+
+  it('an empty table shows a short line instead of rows', async () => {
+    mount();
+    await openList();
+    expect(screen.getByText(EMPTY_TEXT)).toBeInTheDocument();
+    expect(screen.queryAllByLabelText('删除')).toHaveLength(0);
   });
 });
 
