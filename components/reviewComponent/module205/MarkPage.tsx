@@ -109,7 +109,11 @@ function Form({ currentId, onNext }: { currentId: number; onNext: (info: CardInf
       return (
         <div key={r.label} className={styles.row} data-row={r.key}>
           {head}
-          <span className={styles.dateText} role="button" onClick={() => openPicker(r.key)}>
+          <span
+            className={day ? `${styles.dateText} ${styles.dateFilled}` : styles.dateText}
+            role="button"
+            onClick={() => openPicker(r.key)}
+          >
             {day ? formatDay(day) : r.placeholder}
           </span>
         </div>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { saveCard, SAVE_TEXTS, type SaveDeps } from './saveCard';
+import { isPngDataUrl, saveCard, SAVE_TEXTS, type SaveDeps } from './saveCard';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -103,5 +103,24 @@ describe('saveCard', () => {
     expect(h.deps.render).toHaveBeenCalledTimes(1);
     h.answer('{"code":0}');
     expect(await done).toBe('saved');
+  });
+});
+
+describe('isPngDataUrl', () => {
+  it.each<[unknown, boolean]>([
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['data:image/png;base64,iVBORw0KGgo', true],
+    ['data:image/png;base64,iVBO+/w0KGg==', true],
+    ['data:image/png;base64,', false],
+    ['data:image/png;base64,====', false],
+    ['data:image/png;base64,iVBO===', false],
+    ['data:image/png;base64,iVB=ORw0', false],
+    ['data:image/png;base64,iVB ORw0', false],
+    ['data:image/jpeg;base64,iVBORw0KGgo=', false],
+    ['DATA:image/png;base64,iVBORw0KGgo=', false],
+    [null, false],
+    [{ toString: 1 }, false],
+  ])('%j → %s', (text, ok) => {
+    expect(isPngDataUrl(text)).toBe(ok);
   });
 });

@@ -36,7 +36,24 @@ export function waitForPictures(region: HTMLElement): Promise<void> {
   ).then(() => undefined);
 }
 
-const PNG_DATA_URL = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
+const PNG_PREFIX = 'data:image/png;base64,';
+
+/**
+ * PNG data-URL text with a Base64 body. Checked without a regular expression: the engine keeps a
+ * regular expression's last subject for the page's life, and the subject here is the whole card.
+ */
+export function isPngDataUrl(text: unknown): text is string {
+  if (typeof text !== 'string' || !text.startsWith(PNG_PREFIX) || text.length === PNG_PREFIX.length) return false;
+  let end = text.length;
+  while (end > PNG_PREFIX.length && text.charCodeAt(end - 1) === 61 /* = */) end--;
+  if (end === PNG_PREFIX.length || text.length - end > 2) return false;
+  for (let i = PNG_PREFIX.length; i < end; i++) {
+    const c = text.charCodeAt(i);
+    const base64 = (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 43 /* + */ || c === 47; /* / */
+    if (!base64) return false;
+  }
+  return true;
+}
 
 /**
  * Renders the card region and has the native app save it to the album. Resolves once the outcome
@@ -48,11 +65,11 @@ export async function saveCard(
 ): Promise<'saved' | 'failed' | 'renderFailed' | 'none'> {
   if (!region) return 'none';
   deps.showLoading(SAVE_TEXTS.loading);
-  let picture: string;
+  let picture: string | null;
   try {
     await waitForPictures(region);
     picture = await deps.render(region);
-    if (!PNG_DATA_URL.test(picture)) throw new Error('not a PNG data URL');
+    if (!isPngDataUrl(picture)) throw new Error('not a PNG data URL');
   } catch (err) {
     console.warn('card render failed', (err as Error)?.message);
     deps.hideLoading();
@@ -77,7 +94,10 @@ export async function saveCard(
       resolve(outcome);
     };
     try {
-      deps.handOver(picture, (text) => finish(readSaveAnswer(text)));
+      const handed = picture ?? '';
+      // The answer's callback stays for the page's life and reaches this scope: it must not keep the card.
+      picture = null;
+      deps.handOver(handed, (text) => finish(readSaveAnswer(text)));
     } catch (err) {
       console.warn('album hand-over failed', (err as Error)?.message);
       settled = true;
