@@ -1,25 +1,16 @@
 /**
  * The kit's toast, loaded when a page first shows one: its mask and animation code is not needed
  * to draw a page. Toasts asked for while it loads show in the order they were asked for; once it
- * is there, a toast shows at once.
+ * is there, a toast shows at once. A failed load is forgotten, so the next toast tries again.
  */
+import { loadOnce } from '@/utils/lifetime/loadOnce';
+
 type ToastCode = typeof import('./kitToastCode');
 
 let loaded: ToastCode | null = null;
-let loading: Promise<ToastCode> | null = null;
 
 /** Loads the kit's toast ahead of the first one (the unit tests' setup does). */
-export function loadKitToast(): Promise<ToastCode> {
-  loading ??= import('./kitToastCode').then(
-    (m) => (loaded = m),
-    (err: unknown) => {
-      // the next toast tries again
-      loading = null;
-      throw err;
-    },
-  );
-  return loading;
-}
+export const loadKitToast: () => Promise<ToastCode> = loadOnce(() => import('./kitToastCode').then((m) => (loaded = m)));
 
 export function showKitToast(content: string): void {
   if (loaded) {

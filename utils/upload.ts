@@ -1,6 +1,7 @@
 import type OSS from 'ali-oss';
 import { requireSetting, settings } from '@/utils/settings';
 import { registerReset } from '@/utils/testReset';
+import { loadOnce } from '@/utils/lifetime/loadOnce';
 
 /** Raster image types the store takes; vector images (SVG) can carry script and are refused. */
 const RASTER_TYPES = new Set([
@@ -103,22 +104,17 @@ function isNameTaken(err: unknown): boolean {
 }
 
 type CompressorClass = typeof import('compressorjs').default;
-let compressorLoad: Promise<CompressorClass> | null = null;
 
 /** The compressor is loaded once, on the first upload. */
-function loadCompressor(): Promise<CompressorClass> {
-  compressorLoad ??= import('compressorjs').then((mod) => ((mod as { default?: unknown }).default ?? mod) as CompressorClass);
-  compressorLoad.catch(() => {
-    compressorLoad = null;
-  });
-  return compressorLoad;
-}
+const loadCompressor = loadOnce(() =>
+  import('compressorjs').then((mod) => ((mod as { default?: unknown }).default ?? mod) as CompressorClass),
+);
 
 export class UploadOssUtils {
   static myUploadOssUtils: UploadOssUtils | null = null;
 
-  /** The store client, loaded and made on the first upload, then kept for the page. */
-  client: Promise<OssClient> | null = null;
+  /** The store client, loaded and made on the first upload, then kept for the page; a failed set-up is not kept. */
+  private readonly loadClient = loadOnce(() => this.makeClient());
   normalHost: string;
   cdnHost: string;
   private lastStamp = 0;
@@ -134,45 +130,39 @@ export class UploadOssUtils {
   }
 
   getClient(): Promise<OssClient> {
-    if (this.client) return this.client;
-    const made = (async () => {
-      // Fail closed: no upload without the whole configuration.
-      const accessKeyId = requireSetting(settings.ossAccessKeyId, 'ossAccessKeyId');
-      const accessKeySecret = requireSetting(settings.ossAccessKeySecret, 'ossAccessKeySecret');
-      const region = requireSetting(settings.ossRegion, 'ossRegion');
-      const bucket = requireSetting(settings.ossBucket, 'ossBucket');
-      const endpoint = requireSetting(this.normalHost, 'ossBucketHost');
-      requireSetting(this.cdnHost, 'assetCdnHost');
-      const mod = await import('ali-oss');
-      const OSSClass = ((mod as { default?: unknown }).default ?? mod) as typeof OSS & {
-        urllib?: { request: (url: string, params: Record<string, unknown>) => unknown };
-      };
-      const base = OSSClass.urllib;
-      return new OSSClass({
-        accessKeyId,
-        accessKeySecret,
-        region,
-        bucket,
-        endpoint,
-        cname: true,
-        secure: true,
-        // The store's requests carry the web view's credentials.
-        ...(base
-          ? {
-              urllib: {
-                request: (url: string, params: Record<string, unknown>) =>
-                  base.request(url, { ...params, withCredentials: true }),
-              },
-            }
-          : {}),
-      } as OSS.Options);
-    })();
-    this.client = made;
-    // A failed set-up is not kept, so a later upload tries again.
-    made.catch(() => {
-      if (this.client === made) this.client = null;
-    });
-    return made;
+    return this.loadClient();
+  }
+
+  private async makeClient(): Promise<OssClient> {
+    // Fail closed: no upload without the whole configuration.
+    const accessKeyId = requireSetting(settings.ossAccessKeyId, 'ossAccessKeyId');
+    const accessKeySecret = requireSetting(settings.ossAccessKeySecret, 'ossAccessKeySecret');
+    const region = requireSetting(settings.ossRegion, 'ossRegion');
+    const bucket = requireSetting(settings.ossBucket, 'ossBucket');
+    const endpoint = requireSetting(this.normalHost, 'ossBucketHost');
+    requireSetting(this.cdnHost, 'assetCdnHost');
+    const mod = await import('ali-oss');
+    const OSSClass = ((mod as { default?: unknown }).default ?? mod) as typeof OSS & {
+      urllib?: { request: (url: string, params: Record<string, unknown>) => unknown };
+    };
+    const base = OSSClass.urllib;
+    return new OSSClass({
+      accessKeyId,
+      accessKeySecret,
+      region,
+      bucket,
+      endpoint,
+      cname: true,
+      secure: true,
+      // The store's requests carry the web view's credentials.
+      ...(base
+        ? {
+            urllib: {
+              request: (url: string, params: Record<string, unknown>) => base.request(url, { ...params, withCredentials: true }),
+            },
+          }
+        : {}),
+    } as OSS.Options);
   }
 
   /** Milliseconds of the upload, kept apart from this page's earlier names. */

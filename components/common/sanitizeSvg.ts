@@ -1,13 +1,13 @@
+import { loadOnce } from '@/utils/lifetime/loadOnce';
+
 /*
  * Vector markup from configurations is sanitised before it is drawn: the page holds the native
  * bridge, so injected script could call it. Drawn inline, a style element's rules would apply to
  * the whole document and a style attribute could lift the icon out of its square, so both go;
  * presentation attributes keep the drawing's look. DOMPurify is fetched only when such an icon shows.
  */
-let purifier: Promise<(markup: string) => string> | undefined;
-
-function loadPurifier(): Promise<(markup: string) => string> {
-  purifier ??= import('dompurify').then((mod) => {
+const loadPurifier = loadOnce(() =>
+  import('dompurify').then((mod) => {
     const DOMPurify = mod.default;
     return (markup: string) =>
       DOMPurify.sanitize(markup, {
@@ -15,16 +15,15 @@ function loadPurifier(): Promise<(markup: string) => string> {
         FORBID_TAGS: ['style'],
         FORBID_ATTR: ['style'],
       }) as string;
-  });
-  return purifier;
-}
+  }),
+);
 
 export async function sanitizeSvg(markup: string): Promise<string> {
   if (!markup) return '';
   try {
     return (await loadPurifier())(markup);
   } catch (err) {
-    purifier = undefined;
+    // the next icon tries the load again
     console.error('svg sanitise failed', err);
     return '';
   }
