@@ -75,7 +75,7 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
       expect(font.size).toBe(`${Number(tc.fontSize)}px`);
       expect(font.weight).toBe(String(tc.fontWeight));
 
-      // The ball: fixed at the configured corner, 50 by 50 CSS pixels, round, above everything.
+      // The ball: fixed at the configured corner (bottom right, clear of the sub-pages' back controls), 50 by 50 CSS pixels, round, above everything.
       const ball = await page.evaluate(() => {
         const el = document.getElementById('module19')!;
         const r = el.getBoundingClientRect();
@@ -90,9 +90,11 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
           radius: cs.borderRadius,
         };
       });
+      const screenSize = await page.evaluate(() => ({ W: window.screen.width, H: window.screen.height }));
+      expect(ballEntry.originPis).toBe('rightBot');
       expect(ball).toMatchObject({
-        left: Number(ballEntry.x),
-        top: Number(ballEntry.y),
+        left: screenSize.W - Number(ballEntry.wt) - Number(ballEntry.x),
+        top: screenSize.H - Number(ballEntry.ht) - Number(ballEntry.y),
         width: Number(ballEntry.wt),
         height: Number(ballEntry.ht),
         position: 'fixed',
@@ -128,8 +130,10 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
         await page.waitForTimeout(300);
         await touch('touchEnd');
       };
-      await touch('touchStart', 25, 25);
-      for (let x = 25; x <= width + 300; x += 40) await touch('touchMove', x, 150);
+      const start = await ballBox();
+      const [cx, cy] = [start.x + start.width / 2, start.y + start.height / 2];
+      await touch('touchStart', cx, cy);
+      for (let x = cx; x <= width + 300; x += 40) await touch('touchMove', x, 150);
       await lift(width + 300, 150);
       let b = await ballBox();
       expect(b.x).toBeCloseTo(screenSize.W - b.width, 0);
@@ -161,6 +165,27 @@ describe.each([360, 412])('steps home page at %i px', (width) => {
       await opened.close();
     }
   });
+});
+
+it.each([360, 412])("leaves the goals editor's back control free of the ball at %i px", async (width) => {
+  const opened = await openPage(browser(), STEPS_PAGE_ID, { width });
+  const { page } = opened;
+  try {
+    await page.getByText('距离目标').click();
+    await expect.poll(() => page.getByText('每日目标').isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    const back = page.locator('[aria-label="返回"]');
+    const [b, ball] = [(await back.boundingBox())!, (await page.locator('#module19').boundingBox())!];
+    const apart =
+      ball.x >= b.x + b.width || ball.x + ball.width <= b.x || ball.y >= b.y + b.height || ball.y + ball.height <= b.y;
+    expect(apart).toBe(true);
+    await screenshot(page, `basic-modules-ball-over-editor-${width}`);
+    await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+    await expect.poll(() => page.getByText('每日目标').isVisible()).toBe(false);
+    expect(await nativeCalls(page, 'requestStepCountPermission')).toHaveLength(0);
+  } finally {
+    await opened.close();
+  }
 });
 
 it('loads no sanitiser with the steps home page: it comes only with a configured vector icon', async () => {

@@ -61,7 +61,20 @@ async function openArticle(page: Page, title: string) {
   await page.waitForTimeout(250);
 }
 
-const closeArticle = (page: Page) => page.locator('[data-article-body]').locator('xpath=..').locator('img').first().click();
+const closeArticle = (page: Page) => page.getByRole('button', { name: '返回' }).click();
+
+/** Starts recording the page's long tasks; the returned function gives their durations so far. */
+async function watchLongTasks(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push(e.duration))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+}
 
 describe('the tools page', () => {
   it.each([360, 412])('draws the article card and the fortune card at %i px', async (width) => {
@@ -198,6 +211,127 @@ describe('an article', () => {
     expect(errorsOf(opened)).toEqual([]);
     await opened.close();
   });
+
+  it('keeps the star and the list when storage refuses, and says so', async () => {
+    const refuse = `(() => { const set = Storage.prototype.setItem; Storage.prototype.setItem = function (k, v) {
+      if (k === ${JSON.stringify(COLLECT_KEY)} && window.__refuse) throw new DOMException('full', 'QuotaExceededError');
+      return set.call(this, k, v); }; })();`;
+    const opened = await openPage(browser(), TOOLS_PAGE_ID, {
+      initScripts: [FIXED_RANDOM, presetStorage({ [COLLECT_KEY]: "'[5]'" }), refuse],
+    });
+    const { page } = opened;
+    await page.evaluate(() => ((window as unknown as { __refuse: boolean }).__refuse = true));
+    await openArticle(page, firstTitleOfPage(24));
+    const star = page.locator('[data-collected]');
+    await star.click();
+    await expect.poll(() => page.getByText('收藏失败！').count()).toBe(1);
+    expect(await star.getAttribute('data-collected')).toBe('false');
+    expect(await stored(page, COLLECT_KEY)).toBe('[5]');
+    expect(errorsOf(opened)).toEqual([]);
+    await opened.close();
+  });
+
+  it.each([360, 412])('has a named back button and finger-sized controls at %i px, the star drawn as before', async (width) => {
+    const opened = await openPage(browser(), TOOLS_PAGE_ID, { width });
+    const { page } = opened;
+    await expect.poll(() => articles(page).locator('[data-article-row]').count()).toBe(19);
+    await articles(page).locator('[data-article-top]').click();
+    const back = page.getByRole('button', { name: '返回' });
+    await back.waitFor();
+    await page.waitForTimeout(300);
+    const rem = 10 * Math.min(width / 360, 2);
+    for (const control of [back, page.getByRole('button', { name: '收藏' })]) {
+      const box = (await control.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+    }
+    const glyph = (await page.locator('[data-collected] svg').boundingBox())!;
+    expect(glyph.width).toBeCloseTo(2.4 * rem, 0);
+    await back.click();
+    await expect.poll(async () => ((await page.locator('[data-collected]').boundingBox())?.x ?? width) >= width).toBe(true);
+    expect(errorsOf(opened)).toEqual([]);
+    await opened.close();
+  });
+});
+
+describe('answers larger or stranger than the page asked for', () => {
+  const head = (i: number) => ({ id: FIRST_ARTICLE_ID + i, title: articleTitle(i) });
+
+  it('draws one page of a 100,000-entry answer, with no long task of a second', async () => {
+    await setSimState({ knowledgePageData: { dataList: Array.from({ length: 100_000 }, (_, i) => head(i % 900)) } });
+    const opened = await openPage(browser(), TOOLS_PAGE_ID);
+    const { page } = opened;
+    const longTasks = await watchLongTasks(page);
+    await expect.poll(() => articles(page).locator('[data-article-row]').count()).toBe(19);
+    await page.waitForTimeout(300);
+    expect(await articles(page).locator('[data-article-row], [data-article-top]').count()).toBe(20);
+    expect(Math.max(0, ...(await longTasks()))).toBeLessThan(1000);
+    expect(errorsOf(opened)).toEqual([]);
+    await opened.close();
+  });
+
+  it('leaves out an entry whose id is a record and opens the others', async () => {
+    const bad = { id: { toString: 1 }, title: '坏的文章' };
+    await setSimState({ knowledgePageData: { dataList: [head(0), bad, head(1), head(2)] } });
+    const opened = await openPage(browser(), TOOLS_PAGE_ID);
+    const { page } = opened;
+    await expect.poll(() => articles(page).locator('[data-article-row]').count()).toBe(2);
+    expect(await articles(page).getByText('坏的文章').count()).toBe(0);
+    await openArticle(page, articleTitle(1));
+    await expect.poll(() => page.locator('[data-article-body]').innerText()).toContain(articleTitle(1));
+    expect(await articles(page).locator('[data-article-row]').count()).toBe(2);
+    expect(errorsOf(opened)).toEqual([]);
+    expect(opened.logs.filter((l) => l.includes('渲染失败'))).toEqual([]);
+    await opened.close();
+  });
+
+  it('cuts an article of 50,000 nested tags before the page parses it, with no task over 200 ms', async () => {
+    const nested = `<p>${'<b>'.repeat(50_000)}深处${'</b>'.repeat(50_000)}</p>`;
+    await setSimState({ knowledgeArticleText: `<h2>开头</h2>${nested}` });
+    const opened = await openPage(browser(), TOOLS_PAGE_ID);
+    const { page } = opened;
+    await expect.poll(() => articles(page).locator('[data-article-row]').count()).toBe(19);
+    const longTasks = await watchLongTasks(page);
+    await articles(page).locator('[data-article-top]').click();
+    await expect.poll(() => page.locator('[data-article-body] h2').count()).toBe(1);
+    expect(await page.locator('[data-article-body] h2').innerText()).toBe('开头');
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-article-body] b').count()).toBeLessThan(100);
+    expect(Math.max(0, ...(await longTasks()))).toBeLessThan(200);
+    expect(errorsOf(opened)).toEqual([]);
+    await opened.close();
+  });
+
+  it.each([360, 412])('brings every word of a wide article within reach at %i px', async (width) => {
+    const line = '一行很长的代码文字'.repeat(60);
+    await setSimState({
+      knowledgeArticleText: `<p>开头</p><table width="5000"><tr><td>左边</td><td align="right">最右端的字</td></tr></table><pre>${line}结尾</pre>`,
+    });
+    const opened = await openPage(browser(), TOOLS_PAGE_ID, { width });
+    const { page } = opened;
+    await expect.poll(() => articles(page).locator('[data-article-row]').count()).toBe(19);
+    await articles(page).locator('[data-article-top]').click();
+    const far = page.getByText('最右端的字');
+    await far.waitFor();
+    await page.waitForTimeout(400);
+    const inView = async (text: string) => {
+      const box = (await page.getByText(text).boundingBox())!;
+      return box.x >= 0 && box.x + box.width <= width;
+    };
+    expect(await inView('最右端的字')).toBe(false);
+    // A finger swipe sideways over the table, as far as it goes.
+    const table = (await page.locator('[data-article-body] table').boundingBox())!;
+    await page.mouse.move(width / 2, table.y + table.height / 2);
+    for (let i = 0; i < 20 && !(await inView('最右端的字')); i++) await page.mouse.wheel(600, 0);
+    expect(await inView('最右端的字')).toBe(true);
+    await screenshot(page, `tools-article-wide-${width}`);
+    await page.mouse.wheel(-20_000, 0);
+    const pre = (await page.locator('[data-article-body] pre').boundingBox())!;
+    expect(pre.x + pre.width).toBeLessThanOrEqual(width);
+    await page.getByText(/结尾/).scrollIntoViewIfNeeded();
+    expect(await inView('开头')).toBe(true);
+    expect(errorsOf(opened)).toEqual([]);
+    await opened.close();
+  });
 });
 
 describe("today's fortune", () => {
@@ -244,6 +378,9 @@ describe("today's fortune", () => {
     [0, '0℃'],
     ['', '--℃'],
     ['暖', '--℃'],
+    ['1e+308', '--℃'],
+    [`1${'0'.repeat(400)}`, '--℃'],
+    ['123456789012', '--℃'],
   ])('shows apparent temperature %j as %s', async (value, shown) => {
     await setSimState({ apparentTemperature: value });
     const opened = await openPage(browser(), TOOLS_PAGE_ID);

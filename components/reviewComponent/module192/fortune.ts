@@ -14,9 +14,30 @@ export function getTodayInfo(now: Date): TodayInfo {
   return { year: now.getFullYear(), month: now.getMonth() + 1, date: now.getDate() };
 }
 
+type DayWriter = (y: number, m: number, d: number) => string;
+const yearMonthDay: DayWriter = (y, m, d) => `${y}/${m}/${d}`;
+const dayMonthYear: DayWriter = (y, m, d) => `${d}/${m}/${y}`;
+const monthDayYear: DayWriter = (y, m, d) => `${m}/${d}/${y}`;
+
+/**
+ * The short date as Chromium's toLocaleDateString() writes it in these languages: its first call
+ * loads the whole locale machinery, which costs the page tens of milliseconds.
+ */
+export const DAY_TEXT_LANGUAGES: Record<string, DayWriter> = {
+  'zh-CN': yearMonthDay,
+  zh: yearMonthDay,
+  'zh-TW': yearMonthDay,
+  'zh-HK': dayMonthYear,
+  'en-US': monthDayYear,
+  en: monthDayYear,
+};
+
 /** The day as the web view's locale writes a short date; compared for equality only. */
-export function dayText(now: Date): string {
-  return now.toLocaleDateString();
+export function dayText(now: Date, language = typeof navigator === 'undefined' ? '' : navigator.language): string {
+  const write = Object.hasOwn(DAY_TEXT_LANGUAGES, language) ? DAY_TEXT_LANGUAGES[language] : undefined;
+  const y = now.getFullYear();
+  if (!write || !(y >= 1000 && y <= 9999)) return now.toLocaleDateString();
+  return write(y, now.getMonth() + 1, now.getDate());
 }
 
 export type Draw = [number, number, string];

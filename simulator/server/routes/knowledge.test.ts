@@ -72,6 +72,13 @@ describe('health articles', () => {
       String(FIRST_ARTICLE_ID + 1),
     ]);
   });
+
+  it('sends the data and the article text it is told to', async () => {
+    const state = { knowledgePageData: { dataList: [{ id: { toString: 1 }, title: 'x' }] }, knowledgeArticleText: '<b>' };
+    await fetch(`${server.origin}/__sim/state`, { method: 'POST', body: JSON.stringify(state) });
+    expect((await json(`${KNOWLEDGE_PAGE_PATH}?currentPage=1&pageSize=2&type=1`)).data).toEqual(state.knowledgePageData);
+    expect((await json(`${KNOWLEDGE_DATA_PATH}?id=${FIRST_ARTICLE_ID}`)).data.text).toBe('<b>');
+  });
 });
 
 describe('city and weather', () => {

@@ -34,13 +34,19 @@ function knowledgeRoute(path: string, family: string, answer: (r: RouteRequest) 
 /** `knowledgeIdsAsText` in the state makes the server hand ids over as numeric texts. */
 const idOut = (ctx: SimContext, id: number) => (ctx.state.knowledgeIdsAsText ? String(id) : id);
 
-/** The health-article list and article paths over the generated articles. */
+/**
+ * The health-article list and article paths over the generated articles. A hostile server is played
+ * through the state: `knowledgePageData` is sent as the page answer's data, `knowledgeArticleText`
+ * as every article's text.
+ */
 export function knowledgeRoutes(_ctx: SimContext): Route[] {
   return [
     knowledgeRoute(KNOWLEDGE_PAGE_PATH, 'getKnowledgePage', ({ url, ctx }) => {
       const currentPage = positiveInt(url.searchParams.get('currentPage'));
       const pageSize = positiveInt(url.searchParams.get('pageSize'));
       if (currentPage === undefined || pageSize === undefined || pageSize > 1000) return failure(400, 'bad page');
+      if (ctx.state.knowledgePageData !== undefined)
+        return { success: true, code: 0, msg: 'ok', data: ctx.state.knowledgePageData };
       const dataList = articlePage(currentPage, pageSize).map((a) => ({ ...a, id: idOut(ctx, a.id) }));
       return { success: true, code: 0, msg: 'ok', data: { currentPage, pageSize, dataList } };
     }),
@@ -48,7 +54,8 @@ export function knowledgeRoutes(_ctx: SimContext): Route[] {
       const id = positiveInt(url.searchParams.get('id'));
       const article = id === undefined || !articleHead(id) ? undefined : articleOf(id, ctx.origin);
       if (!article) return failure(404, 'no such article');
-      return { success: true, code: 0, msg: 'ok', data: { ...article, id: idOut(ctx, article.id) } };
+      const text = ctx.state.knowledgeArticleText ?? article.text;
+      return { success: true, code: 0, msg: 'ok', data: { ...article, text, id: idOut(ctx, article.id) } };
     }),
   ];
 }
