@@ -1,6 +1,40 @@
+import { configNumber, configText } from '@/utils/configValue';
 import { isRecord } from '@/utils/predicates';
+import { registerReset } from '@/utils/testReset';
 import type { ConfigField, ModuleDescriptor, ShowRule } from './ConfigMode';
+import { isField, pickChoice, readTable, tableDefaults, type FieldTable, type Reading, type Values } from './fields';
 import type { ModuleEntry } from './pageTypes';
+import { isStyleTable, type StyleLoaders, type StyleTable } from './styles';
+
+export { f, isField, pickChoice, type Field, type FieldTable, type Values } from './fields';
+export { ui, boxFields, buttonFields, iconFields, imgBoxFields, textFields } from './commonFields';
+export type { BoxValues, ButtonValues, IconValues, ImgBoxValues, TextValues } from './commonFields';
+export { styleTable, type StyleTable } from './styles';
+
+/*
+ * A module's definition: its field table, the merge of an entry over it, and the editor's
+ * descriptor with its keys checked against the table. Copy this shape:
+ *
+ *   const cardFields = {
+ *     title: ui.text({ type: 1, text: '今日推荐', fontSize: 16, color: '#333' }),
+ *     bgConfig: ui.box({ type: 1, bgColor: '#fff' }),
+ *     columns: f.int(2, 1, 4),
+ *     layout: f.choice([1, 2, 3], 1, { numericText: true }),
+ *     themeColor: f.color('#FF5330'),
+ *     cover: f.picture(''),
+ *     linkUrl: f.link(''),
+ *     showMore: f.flag(false),
+ *     items: f.list({ name: f.text(''), icon: ui.icon(), path: f.link('') }),
+ *   };
+ *   export const card = defineModule(cardFields);
+ *   export type CardConfig = ReturnType<typeof card.merge>;
+ *
+ * `card.merge(configs)` never throws: a value of the wrong kind reads as its default, reported
+ * once per key; colours, pictures and links come out checked, so the module uses them as they are.
+ * A module with styles or types names them in a `styleTable` (beside the module, with the loaders
+ * of the styles fetched on first use; the registry table preloads the configured one) and passes
+ * it to `defineStyledModule` with one table per style.
+ */
 
 /** What every entry carries beside the module's own keys. */
 export type EntryMeta = Pick<ModuleEntry, 'name' | 'desc' | 'id'>;
@@ -29,49 +63,156 @@ export interface ModuleDescriptorSpec<C> {
   config: ModuleField<C>[];
 }
 
-/** Lays an entry over defaults one level deep: a key the entry holds replaces the default whole. */
-export function mergeEntry<C extends object>(defaults: C, entry: unknown): C & EntryMeta {
-  return { ...defaults, ...(isRecord(entry) ? entry : {}) } as C & EntryMeta;
-}
-
-export interface ModuleDefinition<C extends object> {
-  readonly defaultConfig: C;
-  /** The entry over the defaults, typed as the configuration the component reads. */
-  merge(entry: unknown): C & EntryMeta;
-  /** The editor's descriptor, its keys checked against `C`. */
-  describe(spec: ModuleDescriptorSpec<C>): ModuleDescriptor;
-}
-
-/**
- * Ties a module's configuration type, its defaults and its descriptor together, the type being
- * the one source: `defineModule<SpacerConfig>({...defaults})`. A default key, a descriptor key
- * or a key the component reads that the type lacks fails `tsc`.
- */
-export function defineModule<C extends object>(defaultConfig: C): ModuleDefinition<C> {
-  return {
-    defaultConfig,
-    merge: (entry) => mergeEntry(defaultConfig, entry),
-    describe: (spec) => spec as ModuleDescriptor,
-  };
-}
-
 /** The settings of a list item, keys checked against the item's type. */
 export function fieldsOf<Item>(fields: ModuleField<Item>[]): ConfigField[] {
   return fields as ConfigField[];
 }
 
-/** Numbers may come as numeric texts: the style or type number of an entry, or null. */
-export function styleNumber<N extends number>(value: unknown, styles: readonly N[]): N | null {
-  if (value === '' || value === null || value === undefined || typeof value === 'boolean') return null;
-  const n = Number(value);
-  return (styles as readonly number[]).includes(n) ? (n as N) : null;
+// ---- reading, with one report per module and key for the life of the page
+
+const reported = new Set<string>();
+registerReset(() => reported.clear());
+
+function readingFor(entry: unknown): Reading {
+  const name = (isRecord(entry) && configText(entry.name)) || 'module';
+  return {
+    report(path, kind) {
+      const key = `${name}\u0000${path}`;
+      if (reported.has(key)) return;
+      reported.add(key);
+      console.warn(`${name}: the value of "${path}" is not a ${kind}; its default is used`);
+    },
+  };
+}
+
+function metaOf(entry: Record<string, unknown>): EntryMeta {
+  const meta: EntryMeta = {};
+  const name = configText(entry.name);
+  const desc = configText(entry.desc);
+  const id = configNumber(entry.id);
+  if (name !== undefined) meta.name = name;
+  if (desc !== undefined) meta.desc = desc;
+  if (id !== undefined) meta.id = id;
+  return meta;
+}
+
+/** The entry read by a table, with its name, category and id. */
+export function readEntry<F extends FieldTable>(fields: F, entry: unknown): Values<F> & EntryMeta {
+  const own = isRecord(entry) ? entry : {};
+  return { ...readTable(fields, own, '', readingFor(entry)), ...metaOf(own) };
+}
+
+// ---- one set of fields
+
+export interface FieldModule<F extends FieldTable> {
+  readonly fields: F;
+  /** What an entry without any of the keys gives. */
+  readonly defaultConfig: Values<F>;
+  /** The entry read by the table: every key of its kind, never throwing. */
+  merge(entry: unknown): Values<F> & EntryMeta;
+  /** The editor's descriptor, its keys checked against the table. */
+  describe(spec: ModuleDescriptorSpec<Values<F>>): ModuleDescriptor;
+}
+
+/** @deprecated The untyped form: the entry's values reach the module unchecked. Give a field table. */
+export interface ModuleDefinition<C extends object> {
+  readonly defaultConfig: C;
+  merge(entry: unknown): C & EntryMeta;
+  describe(spec: ModuleDescriptorSpec<C>): ModuleDescriptor;
+}
+
+/** @deprecated Lays an entry over defaults unchecked; `defineModule` with a field table reads it. */
+export function mergeEntry<C extends object>(defaults: C, entry: unknown): C & EntryMeta {
+  return { ...defaults, ...(isRecord(entry) ? entry : {}) } as C & EntryMeta;
+}
+
+function isFieldTable(value: unknown): value is FieldTable {
+  if (!isRecord(value)) return false;
+  const values = Object.values(value);
+  return values.length > 0 && values.every(isField);
 }
 
 /**
- * The two-step merge of a module with styles: the entry over the module defaults picks the style
- * (under `styleKey`), then the entry over that style's defaults is the style's configuration.
- * An unknown style is `fallback`, configured by the entry alone.
+ * A module's definition from its field table (see the example above). The old form,
+ * `defineModule<C>(defaults)`, still lays the entry over the defaults unchecked.
  */
+export function defineModule<F extends FieldTable>(fields: F): FieldModule<F>;
+/** @deprecated Give a field table: `defineModule({ size: f.number(1) })`. */
+export function defineModule<C extends object>(defaultConfig: C): ModuleDefinition<C>;
+export function defineModule(table: object): FieldModule<FieldTable> | ModuleDefinition<object> {
+  if (isFieldTable(table)) {
+    return {
+      fields: table,
+      defaultConfig: tableDefaults(table),
+      merge: (entry) => readEntry(table, entry),
+      describe: (spec: unknown) => spec as ModuleDescriptor,
+    };
+  }
+  return {
+    defaultConfig: table,
+    merge: (entry) => mergeEntry(table, entry),
+    describe: (spec: unknown) => spec as ModuleDescriptor,
+  };
+}
+
+// ---- styles
+
+/** Numbers may come as numeric texts: the style or type number of an entry, or null. Never throws. */
+export function styleNumber<N extends number>(value: unknown, styles: readonly N[]): N | null {
+  return pickChoice(value, styles, { numericText: true }) ?? null;
+}
+
+/** The style numbers of a styles record `{ 1: Style1Config, 2: Style2Config, ... }`. */
+export type StyleOf<M> = Extract<keyof M, number>;
+
+type Tables<S extends number> = { readonly [K in S]: FieldTable };
+
+/** The style picked, with that style's values; `Top` holds the keys every style reads. */
+export type StyledValues<T extends Tables<number>, Top extends FieldTable> = {
+  [K in StyleOf<T>]: { style: K; config: Values<Top> & Values<T[K]> & EntryMeta };
+}[StyleOf<T>];
+
+export interface StyledFieldModule<
+  S extends number,
+  Fb extends S | null,
+  T extends Tables<S>,
+  Top extends FieldTable,
+  L extends StyleLoaders<S>,
+> {
+  readonly styles: StyleTable<S, Fb, L>;
+  readonly tables: T;
+  /** The values of each style for an entry that sets none of its keys. */
+  defaults<K extends S>(style: K): Values<Top> & Values<T[K]>;
+  /** The style an entry draws; null (a module whose fallback is null) draws nothing. */
+  styleOf(entry: unknown): S | Fb;
+  /** The entry read by its style's table, with the style; never throws. */
+  merge(entry: unknown): StyledValues<T, Top> | (Fb extends null ? null : never);
+  describe(spec: ModuleDescriptorSpec<Values<Top> | Values<T[S]>>): ModuleDescriptor;
+}
+
+export interface StyledOptions<Top extends FieldTable> {
+  /** Keys every style reads, with the same kind. */
+  top?: Top;
+  /**
+   * An entry that names a style outside the table draws the fallback style with its own keys
+   * alone: keys it lacks are absent rather than the style's defaults (the step header's rule).
+   */
+  entryAloneOnFallback?: boolean;
+}
+
+/** @deprecated The untyped form of a styled module; give a style table and field tables. */
+export interface StyledModuleDefinition<M extends object, Top extends object> {
+  readonly defaultConfig: Top & M;
+  readonly styles: readonly StyleOf<M>[];
+  styleOf(entry: unknown): StyleOf<M> | null;
+  merge(entry: unknown): StyledEntry<M>;
+  describe(spec: ModuleDescriptorSpec<Top | M[StyleOf<M>]>): ModuleDescriptor;
+}
+
+/** What the old styled merge gives: the style picked, with that style's own configuration type. */
+export type StyledEntry<M> = { [K in StyleOf<M>]: { style: K; config: M[K] & EntryMeta } }[StyleOf<M>];
+
+/** @deprecated The old two-step merge, unchecked; `defineStyledModule` with field tables reads the entry. */
 export function mergeStyled<S extends number, C extends object>(
   entry: unknown,
   defaults: { readonly [K in S]: C } & Record<string, unknown>,
@@ -83,44 +224,65 @@ export function mergeStyled<S extends number, C extends object>(
   return { style, config: mergeEntry(defaults[style], own) };
 }
 
-/** The style numbers of a styles record `{ 1: Style1Config, 2: Style2Config, ... }`. */
-export type StyleOf<M> = Extract<keyof M, number>;
+const withoutDefaults = (table: FieldTable): FieldTable =>
+  Object.fromEntries(Object.entries(table).map(([k, field]) => [k, { ...field, default: undefined }]));
 
-/** What a styled module's merge gives: the style picked, with that style's own configuration type. */
-export type StyledEntry<M> = { [K in StyleOf<M>]: { style: K; config: M[K] & EntryMeta } }[StyleOf<M>];
-
-export interface StyledModuleDefinition<M extends object, Top extends object> {
-  /** The module-level defaults (`Top`, the style key among them) and one record per style. */
-  readonly defaultConfig: Top & M;
-  readonly styles: readonly StyleOf<M>[];
-  /** The style an entry picks over the module defaults, or null when it names none of them. */
-  styleOf(entry: unknown): StyleOf<M> | null;
-  /** `mergeStyled`: the entry over the picked style's defaults, typed as that style's configuration. */
-  merge(entry: unknown): StyledEntry<M>;
-  /** The editor's descriptor, its keys checked against `Top` and every style's configuration. */
-  describe(spec: ModuleDescriptorSpec<Top | M[StyleOf<M>]>): ModuleDescriptor;
-}
-
-/**
- * `defineModule` for a module whose entry picks one of several styles, each with its own
- * configuration type: `defineStyledModule<HeaderStyles, { styleType: number }>({ styleType: 1 },
- * { 1: {...}, 2: {...} }, { styleKey: 'styleType', fallback: 1 })`. The types are the one source:
- * a default key, a descriptor key or a key a style component reads that its type lacks fails `tsc`.
- */
+/** @deprecated Give a style table and field tables. */
 export function defineStyledModule<M extends object, Top extends object>(
   top: Top,
   styleDefaults: M,
   opts: { styleKey: KeysOf<Top>; fallback: StyleOf<M> },
-): StyledModuleDefinition<M, Top> {
-  const defaultConfig = { ...top, ...styleDefaults } as Top & M;
-  const styles = Object.keys(styleDefaults).map(Number) as StyleOf<M>[];
-  const defaults = defaultConfig as unknown as { [K in StyleOf<M>]: object } & Record<string, unknown>;
+): StyledModuleDefinition<M, Top>;
+/**
+ * A module whose entry picks one of several styles (or types), each read by its own table:
+ * `defineStyledModule(headerStyles, { 1: style1Fields, 2: style2Fields, ... })`, `headerStyles`
+ * being the module's `styleTable`. Styles that share one table give it for each.
+ */
+export function defineStyledModule<
+  S extends number,
+  Fb extends S | null,
+  L extends StyleLoaders<S>,
+  T extends Tables<S>,
+  Top extends FieldTable = Record<never, never>,
+>(styles: StyleTable<S, Fb, L>, tables: T, opts?: StyledOptions<Top>): StyledFieldModule<S, Fb, T, Top, L>;
+export function defineStyledModule(first: object, second: object, third?: object): object {
+  if (isStyleTable(first)) return styledFields(first, second as Tables<number>, (third ?? {}) as StyledOptions<FieldTable>);
+  return styledDefaults(first, second, third as { styleKey: string; fallback: number });
+}
+
+function styledFields(styles: StyleTable, tables: Tables<number>, opts: StyledOptions<FieldTable>) {
+  const top = opts.top ?? {};
+  const tableOf = (style: number): FieldTable => ({ ...top, ...tables[style] });
+  const bare = new Map<number, FieldTable>();
+  const bareOf = (style: number) => {
+    if (!bare.has(style)) bare.set(style, withoutDefaults(tableOf(style)));
+    return bare.get(style)!;
+  };
+  return {
+    styles,
+    tables,
+    defaults: (style: number) => tableDefaults(tableOf(style)),
+    styleOf: (entry: unknown) => styles.pick(entry),
+    merge(entry: unknown) {
+      const named = styles.named(entry);
+      const style = named ?? styles.fallback;
+      if (style === null) return null;
+      const table = named === null && opts.entryAloneOnFallback ? bareOf(style) : tableOf(style);
+      return { style, config: readEntry(table, entry) };
+    },
+    describe: (spec: unknown) => spec as ModuleDescriptor,
+  };
+}
+
+function styledDefaults(top: object, styleDefaults: object, opts: { styleKey: string; fallback: number }) {
+  const defaultConfig = { ...top, ...styleDefaults };
+  const styles = Object.keys(styleDefaults).map(Number);
+  const defaults = defaultConfig as { [K: number]: object } & Record<string, unknown>;
   return {
     defaultConfig,
     styles,
-    styleOf: (entry) => styleNumber({ ...defaults, ...(isRecord(entry) ? entry : {}) }[opts.styleKey], styles),
-    merge: (entry) =>
-      mergeStyled(entry, defaults, { styleKey: opts.styleKey, styles, fallback: opts.fallback }) as StyledEntry<M>,
-    describe: (spec) => spec as ModuleDescriptor,
+    styleOf: (entry: unknown) => styleNumber({ ...defaults, ...(isRecord(entry) ? entry : {}) }[opts.styleKey], styles),
+    merge: (entry: unknown) => mergeStyled(entry, defaults, { styleKey: opts.styleKey, styles, fallback: opts.fallback }),
+    describe: (spec: unknown) => spec as ModuleDescriptor,
   };
 }

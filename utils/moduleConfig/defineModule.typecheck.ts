@@ -1,6 +1,7 @@
 // Type-level fixture, checked by `tsc` only: each `@ts-expect-error` must stay an error.
+import type { BoxConfig, ButtonConfig, IconConfig, ImgBoxConfig, TextConfig } from '@/components/common/types';
 import { ConfigType } from './ConfigMode';
-import { defineModule, defineStyledModule, fieldsOf } from './defineModule';
+import { defineModule, defineStyledModule, f, fieldsOf, styleTable, ui } from './defineModule';
 
 interface Item {
   title: string;
@@ -88,3 +89,56 @@ if (picked.style === 2) {
   void bg;
   void ring;
 }
+
+// Field tables: the values' types come from the table.
+const card = defineModule({
+  title: ui.text({ text: '标题', fontSize: 16 }),
+  columns: f.int(2, 1, 4),
+  layout: f.choice([1, 2, 3], 1, { numericText: true }),
+  cover: f.picture(),
+  items: f.list({ name: f.text(''), icon: ui.icon() }),
+});
+const read = card.merge({});
+export const columns: number = read.columns;
+export const layout: 1 | 2 | 3 = read.layout;
+export const itemName: string | undefined = read.items[0]?.name;
+// @ts-expect-error an optional key may be absent
+export const cover: string = read.cover;
+// @ts-expect-error the component reads a key the table lacks
+export const nope = read.colums;
+card.describe({
+  name: 'card',
+  desc: '测试',
+  photo: '',
+  // @ts-expect-error a descriptor key the table lacks
+  config: [{ key: 'titel', desc: '标题', type: ConfigType.Text }],
+});
+// @ts-expect-error a choice default outside its values
+f.choice([1, 2], 3);
+// @ts-expect-error a record default with a key its fields lack
+ui.box({ bgColour: '#fff' });
+
+const cardTypes = styleTable({ key: 'type', values: [1, 2], default: 1, fallback: null, numericText: true });
+const typed = defineStyledModule(cardTypes, { 1: { ring: f.color('#fff') }, 2: { cardBg: ui.box() } });
+const got = typed.merge({});
+// @ts-expect-error a type outside the table draws nothing: the result may be null
+export const style = got.style;
+if (got?.style === 2) {
+  const bg = got.config.cardBg;
+  // @ts-expect-error type 2 reads a key only type 1 has
+  const ringOf2 = got.config.ring;
+  void bg;
+  void ringOf2;
+}
+
+// The common field sets read what the common components take.
+const look = defineModule({ bg: ui.box({}), text: ui.text({}), btn: ui.button({}), icon: ui.icon({}), img: ui.imgBox({}) }).merge(
+  {},
+);
+export const asCommon: [BoxConfig, TextConfig, ButtonConfig, IconConfig, ImgBoxConfig] = [
+  look.bg,
+  look.text,
+  look.btn,
+  look.icon,
+  look.img,
+];
