@@ -1,35 +1,19 @@
 import { useState } from 'react';
 import { Text } from '@/components/common';
-import { safeImageSrc } from '@/components/common/styleRules';
+import { readLocal, writeLocal } from '@/components/kit';
 import { Bridge } from '@/utils/bridge';
-import { styleNumber } from '@/utils/moduleConfig/defineModule';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { utils } from '@/utils/utils';
 import { settingsAsset, settingsList, type ToolItem } from './defaultConfig';
 import styles from './index.module.css';
 import { logout } from './logout';
-import {
-  headerValues,
-  NATIVE_TOOLS,
-  noticeOn,
-  readKey,
-  rowSide,
-  tileLabel,
-  writeKey,
-  type HeaderValues,
-  type Layout,
-} from './settingsLogic';
+import { headerValues, NATIVE_TOOLS, noticeOn, rowSide, tileLabel, type HeaderValues } from './settingsLogic';
 
-const LAYOUTS: readonly Layout[] = [1, 2, 3, 4, 5];
 const ARROW: Record<2 | 3, string> = { 2: settingsAsset('arrow.png'), 3: settingsAsset('arrow_black.png') };
-
-type IOSWindow = Window & {
-  webkit?: { messageHandlers?: { iOSHandler?: { postMessage(message: unknown): void } } };
-};
 
 function feedback(): void {
   if (utils.isIOS()) {
-    (window as IOSWindow).webkit?.messageHandlers?.iOSHandler?.postMessage({ action: 'userFeedback' });
+    window.webkit?.messageHandlers?.iOSHandler?.postMessage({ action: 'userFeedback' });
     return;
   }
   Bridge.call('userFeedback', {});
@@ -38,17 +22,16 @@ function feedback(): void {
 /** The settings list: entries bound by tool number to the notice switch, native pages and logout. */
 export default function Module7({ configs }: ModuleProps) {
   const cfg = settingsList.merge(configs);
-  const layout = styleNumber(cfg.styleType, LAYOUTS);
+  const layout = cfg.styleType;
   const [header] = useState<HeaderValues>(headerValues);
   const noticeKey = header.prdId ? `${header.prdId}_notice` : '';
-  const [isNotice, setNotice] = useState(() => !!noticeKey && noticeOn(readKey(noticeKey)));
-  const items = Array.isArray(cfg.toolsList) ? cfg.toolsList : [];
+  const [isNotice, setNotice] = useState(() => !!noticeKey && noticeOn(readLocal(noticeKey)));
 
   const gotoDetail = async (tool: number): Promise<void> => {
     if (tool === 1) {
       // Without a product id there is no key to keep the switch under.
       if (!noticeKey) return;
-      writeKey(noticeKey, isNotice ? '0' : '1');
+      writeLocal(noticeKey, isNotice ? '0' : '1');
       setNotice(!isNotice);
     } else if (NATIVE_TOOLS[tool]) {
       Bridge.call(NATIVE_TOOLS[tool], {});
@@ -62,10 +45,11 @@ export default function Module7({ configs }: ModuleProps) {
   if (layout === null) return <div className={styles.empty} />;
 
   const entry = (item: ToolItem, i: number) => {
-    const tool = Number(item.tool);
-    const label = typeof item.text?.text === 'string' ? item.text.text : '';
+    // A tool of the wrong kind reads as none: an arrow, and a tap does nothing.
+    const tool = item.tool ?? 0;
+    const label = item.text?.text ?? '';
     const onClick = () => void gotoDetail(tool);
-    const icon = <img className={styles.icon} src={safeImageSrc(item.icon)} alt="" />;
+    const icon = <img className={styles.icon} src={item.icon || undefined} alt="" />;
     if (layout === 2 || layout === 3) {
       const side = rowSide(tool, isNotice, header.appVersion);
       return (
@@ -75,7 +59,7 @@ export default function Module7({ configs }: ModuleProps) {
             <Text className={styles.label} config={{ ...item.text, text: label }} />
           </div>
           {side === 'arrow' ? (
-            <img className={styles.arrow} src={safeImageSrc(ARROW[layout])} alt="" />
+            <img className={styles.arrow} src={ARROW[layout]} alt="" />
           ) : (
             <div className={styles.side}>{side.text}</div>
           )}
@@ -90,5 +74,5 @@ export default function Module7({ configs }: ModuleProps) {
     );
   };
 
-  return <div className={styles[`layout${layout}`]}>{items.map(entry)}</div>;
+  return <div className={styles[`layout${layout}`]}>{cfg.toolsList.map(entry)}</div>;
 }

@@ -1,6 +1,6 @@
+import { readLocal, writeLocal } from '@/components/kit';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { registerReset } from '@/utils/testReset';
-import { readKey, writeKey } from './settingsLogic';
 
 export const CLOSE_DELAY_MS = 1000;
 
@@ -11,7 +11,7 @@ export const CLOSE_DELAY_MS = 1000;
 let running: Promise<void> | null = null;
 
 async function run(prdId: string): Promise<boolean> {
-  const name = prdId ? readKey(`${prdId}_wechatName`) : null;
+  const name = prdId ? readLocal(`${prdId}_wechatName`) : null;
   const { Dialog, Toast } = await import('antd-mobile');
   const confirmed = await Dialog.confirm({ content: '确认退出登陆？' });
   if (!confirmed) return false;
@@ -19,8 +19,8 @@ async function run(prdId: string): Promise<boolean> {
     Toast.show({ content: '请先登陆', position: 'bottom' });
     return false;
   }
-  writeKey(`${prdId}_wechatName`, '');
-  writeKey(`${prdId}_wechatIcon`, '');
+  writeLocal(`${prdId}_wechatName`, '');
+  writeLocal(`${prdId}_wechatIcon`, '');
   Toast.show({ content: '退出登陆成功', position: 'bottom' });
   await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
   dsbUtils.close();

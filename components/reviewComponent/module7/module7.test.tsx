@@ -47,4 +47,20 @@ describe('module7', () => {
     expect(notice.textContent).toBe('推送关');
     expect(localStorage.length).toBe(0);
   });
+  it.each([
+    ['styleType {"toString":1}', { styleType: { toString: 1 } }, []],
+    ['styleType "4"', { styleType: '4', toolsList: [{ tool: 2, text: { text: '隐私' } }] }, ['2']],
+    [
+      'a null item and a tool {"toString":1}',
+      { styleType: 3, toolsList: [null, { tool: { toString: 1 }, text: { text: '坏' } }, { tool: '4', text: { text: '协议' } }] },
+      ['0', '4'],
+    ],
+    ['a toolsList that is no list', { styleType: 2, toolsList: { toString: 1 } }, ['1', '2', '3', '4', '5', '6', '7', '8']],
+  ])('%s: draws without throwing', (_name, configs, tools) => {
+    header({ prdId: '7', appVersion: '1.0' });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const el = mount(configs);
+    expect([...el.querySelectorAll('[data-tool]')].map((e) => e.getAttribute('data-tool'))).toEqual(tools);
+    for (const e of el.querySelectorAll('[data-tool]')) fireEvent.click(e);
+  });
 });

@@ -1,7 +1,6 @@
 import { AppInfo } from '@/utils/appInfo';
+import { configText } from '@/utils/configValue';
 import { isRecord } from '@/utils/predicates';
-
-export type Layout = 1 | 2 | 3 | 4 | 5;
 
 /** Tools that only call the native app, by tool number. */
 export const NATIVE_TOOLS: Record<number, string> = {
@@ -17,33 +16,15 @@ export interface HeaderValues {
   appVersion: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** Product id and version name from the request header; empty when the header cannot be had. */
 export function headerValues(): HeaderValues {
   try {
     const record: unknown = JSON.parse(AppInfo.getHeader().Authorization);
     if (!isRecord(record)) return { prdId: '', appVersion: '' };
-    return { prdId: text(record.prdId), appVersion: text(record.appVersion) };
+    return { prdId: configText(record.prdId) ?? '', appVersion: configText(record.appVersion) ?? '' };
   } catch (e) {
     console.warn('设置列表：读取请求头失败', e instanceof Error ? e.message : e);
     return { prdId: '', appVersion: '' };
-  }
-}
-
-export function readKey(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-export function writeKey(key: string, value: string): void {
-  try {
-    window.localStorage.setItem(key, value);
-  } catch (e) {
-    console.warn('设置列表：本地存储不可用', e instanceof Error ? e.message : e);
   }
 }
 
