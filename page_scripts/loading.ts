@@ -72,6 +72,5 @@ function hideLoading(): void {
   removeById(LOADING_STYLE_ID);
 }
 
-const w = window as unknown as { showLoading: typeof showLoading; hideLoading: typeof hideLoading };
-w.showLoading = showLoading;
-w.hideLoading = hideLoading;
+window.showLoading = showLoading;
+window.hideLoading = hideLoading;

@@ -28,7 +28,7 @@ export default function MyApp({ Component, pageProps }: AppProps) {
   if (typeof window !== 'undefined') startMonitor(isTest);
 
   useEffect(() => {
-    (window as unknown as Record<string, unknown>).__ININIAL_STATE__ = pageProps;
+    window.__ININIAL_STATE__ = pageProps;
     // After hydration: the built page has no address to read, so the console joins on the client.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setDebugConsole(wantsDebugConsole(window.location.href));

@@ -64,7 +64,7 @@ export class AdViewUitl {
 
   init(): void {
     if (typeof window === 'undefined') return;
-    (window as unknown as Record<string, unknown>).adViewListener = (report: AdReport | string) => this.onReport(report);
+    window.adViewListener = (report: unknown) => this.onReport(report as AdReport | string);
   }
 
   static getRect(elementId: string): DOMRect | undefined {
@@ -168,7 +168,7 @@ export class AdViewUitl {
 
 registerReset(() => {
   AdViewUitl.myAdViewUitl = null;
-  if (typeof window !== 'undefined') delete (window as unknown as Record<string, unknown>).adViewListener;
+  if (typeof window !== 'undefined') delete window.adViewListener;
 });
 
 export default AdViewUitl;

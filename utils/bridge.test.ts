@@ -7,7 +7,8 @@ import { utils } from '@/utils/utils';
 import { isIgnoredError } from '@/utils/page/monitor';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
 
-const w = window as unknown as Record<string, unknown>;
+/** A numbered answer callback, by the name the native app calls it. */
+const slot = (name: string): unknown => Reflect.get(window, name);
 /** Calls a page-level callback as the native app does. */
 const call = (fn: unknown, ...args: unknown[]) => (fn as (...a: unknown[]) => unknown)(...args);
 
@@ -26,7 +27,7 @@ describe('Bridge.call over the native transport', () => {
     const spy = vi.spyOn(sim.win._dsbridge, 'call');
     Bridge.call('close', args as BridgeArgs | null | undefined, cb);
     expect(spy).toHaveBeenLastCalledWith('close', JSON.stringify(sent));
-    expect(w.dscb).toBeUndefined();
+    expect(window.dscb).toBeUndefined();
   });
 
   it('numbers callbacks from dscb0 on, a function in place of the record becomes the callback', () => {
@@ -37,9 +38,9 @@ describe('Bridge.call over the native transport', () => {
     // The first call of a page fetches the two header records first.
     expect(sim.calls.map((c) => c.method)).toEqual(['getPheadString', 'getAdheadString', 'getNetType', 'other']);
     expect(sim.calls.slice(2).map((c) => c.args)).toEqual([{ _dscbstub: 'dscb0' }, { _dscbstub: 'dscb1' }]);
-    expect(w.dscb0).toBe(f);
-    expect(w.dscb1).toBe(g);
-    expect(w.dscb).toBe(2);
+    expect(slot('dscb0')).toBe(f);
+    expect(slot('dscb1')).toBe(g);
+    expect(window.dscb).toBe(2);
   });
 
   it('returns the immediate answer and hands the later answer raw to the callback', async () => {
@@ -71,14 +72,14 @@ describe('Bridge.call over the native transport', () => {
   });
 
   it('prefers the prompt hook when _dswk is set', () => {
-    w._dswk = 'dsb:';
+    window._dswk = 'dsb:';
     const prompt = vi.spyOn(window, 'prompt').mockReturnValue('hooked');
     try {
       expect(Bridge.call('m', { x: 1 })).toBe('hooked');
       expect(prompt).toHaveBeenCalledWith('dsb:m', '{"x":1}');
       expect(sim.calls).toHaveLength(0);
     } finally {
-      delete w._dswk;
+      delete window._dswk;
       prompt.mockRestore();
     }
   });
@@ -86,18 +87,18 @@ describe('Bridge.call over the native transport', () => {
   it('uses a page-level _dsbridge function', () => {
     sim.uninstall();
     const fn = vi.fn(() => 'fn-answer');
-    w._dsbridge = fn;
+    window._dsbridge = fn;
     try {
       expect(Bridge.call('m', {})).toBe('fn-answer');
       expect(fn).toHaveBeenCalledWith('m', '{}');
     } finally {
-      delete w._dsbridge;
+      delete window._dsbridge;
     }
   });
 
   it('throws exactly "_dsbridge.call is not a function" where the bridge object lacks call, as the monitoring ignores', () => {
     sim.uninstall();
-    w._dsbridge = {} as never;
+    window._dsbridge = {} as never;
     try {
       let thrown: unknown;
       try {
@@ -109,7 +110,7 @@ describe('Bridge.call over the native transport', () => {
       expect((thrown as Error).message).toBe('_dsbridge.call is not a function');
       expect(isIgnoredError((thrown as Error).message)).toBe(true);
     } finally {
-      delete w._dsbridge;
+      delete window._dsbridge;
     }
   });
 
@@ -118,7 +119,7 @@ describe('Bridge.call over the native transport', () => {
       [
         'the bridge object',
         () => {
-          w._dsbridge = {
+          window._dsbridge = {
             call: () => {
               throw new Error('java side raised');
             },
@@ -128,7 +129,7 @@ describe('Bridge.call over the native transport', () => {
       [
         'the bridge function',
         () => {
-          w._dsbridge = () => {
+          window._dsbridge = () => {
             throw new Error('java side raised');
           };
         },
@@ -136,7 +137,7 @@ describe('Bridge.call over the native transport', () => {
       [
         'the prompt hook',
         () => {
-          w._dswk = 'ds:';
+          window._dswk = 'ds:';
           vi.spyOn(window, 'prompt').mockImplementation(() => {
             throw new Error('prompt refused');
           });
@@ -154,16 +155,16 @@ describe('Bridge.call over the native transport', () => {
         expect(Bridge.call('isGrantedPermission', {})).toBeUndefined();
         expect(warn).toHaveBeenCalledWith('--- dsbridge: 调用失败', 'searchPoi', 'Error');
         // A late answer to a failed call reaches nobody.
-        expect(w.dscb0).toBeUndefined();
+        expect(slot('dscb0')).toBeUndefined();
         expect(cb).not.toHaveBeenCalled();
         // The counter still moves on: names are never reused.
         Bridge.call('other', undefined, vi.fn());
-        expect(w.dscb).toBe(2);
+        expect(window.dscb).toBe(2);
       } finally {
         warn.mockRestore();
         vi.restoreAllMocks();
-        delete w._dsbridge;
-        delete w._dswk;
+        delete window._dsbridge;
+        delete window._dswk;
       }
     });
   });
@@ -212,7 +213,7 @@ describe('a call the filter drops', () => {
       const cb = vi.fn();
       expect(Bridge.call('launchKelvoraPage', { type: 'wheel', param: {} }, cb)).toBeUndefined();
       expect(sim.callsOf('launchKelvoraPage')).toHaveLength(0);
-      expect(w.dscb).toBeUndefined();
+      expect(window.dscb).toBeUndefined();
     } finally {
       sim.uninstall();
     }
@@ -231,21 +232,21 @@ describe('addWindowEvent', () => {
     addWindowEvent('onNotifyWebMessage', a);
     addWindowEvent('onNotifyWebMessage', b);
     addWindowEvent('onNotifyWebMessage', a);
-    call(w.onNotifyWebMessage, 'AppStepTag', 'm');
+    call(window.onNotifyWebMessage, 'AppStepTag', 'm');
     expect(order).toEqual(['aAppStepTag,m', 'bAppStepTag,m', 'aAppStepTag,m']);
   });
 
   it('replaces a slot that holds no function, keeps an existing handler first', () => {
-    w.onResume = 'junk';
+    Reflect.set(window, 'onResume', 'junk');
     const a = vi.fn();
     addWindowEvent('onResume', a);
-    call(w.onResume);
+    call(window.onResume);
     expect(a).toHaveBeenCalledTimes(1);
 
     const first = vi.fn();
-    w.onRefresh = first;
+    window.onRefresh = first;
     addWindowEvent('onRefresh', a);
-    call(w.onRefresh, 1);
+    call(window.onRefresh, 1);
     expect(first).toHaveBeenCalledWith(1);
     expect(a).toHaveBeenLastCalledWith(1);
   });
@@ -256,7 +257,7 @@ describe('addWindowEvent', () => {
       throw new Error('boom');
     });
     addWindowEvent('onResume', later);
-    expect(() => call(w.onResume)).toThrow('boom');
+    expect(() => call(window.onResume)).toThrow('boom');
     expect(later).not.toHaveBeenCalled();
   });
 });

@@ -19,14 +19,7 @@ export function setBridgeCallFilter(filter: BridgeCallFilter | null): void {
   callFilter = filter ?? passThrough;
 }
 
-type BridgeWindow = Window & {
-  _dswk?: string;
-  _dsbridge?: ((method: string, args: string) => string) | { call: (method: string, args: string) => string };
-  dscb?: number;
-  [name: string]: unknown;
-};
-
-const win = (): BridgeWindow | undefined => (typeof window === 'undefined' ? undefined : (window as unknown as BridgeWindow));
+const win = (): Window | undefined => (typeof window === 'undefined' ? undefined : window);
 
 /** Navigation of the browser fallback and of closing without a bridge; tests replace these. */
 export const browserNav = {
@@ -78,14 +71,15 @@ export class Bridge {
       w.dscb = n + 1;
       const name = `dscb${n}`;
       callbackName = name;
-      w[name] = callback;
+      Reflect.set(w, name, callback);
       if (!record || typeof record !== 'object') record = {};
       (record as BridgeArgs)._dscbstub = name;
     }
     const argsJson = record === undefined || record === null ? '{}' : JSON.stringify(record);
 
     const bridgeObject = w._dswk || typeof w._dsbridge === 'function' ? undefined : w._dsbridge;
-    if (bridgeObject && typeof bridgeObject === 'object' && typeof bridgeObject.call !== 'function') {
+    const objectCall = bridgeObject && typeof bridgeObject === 'object' ? bridgeObject.call : undefined;
+    if (bridgeObject && typeof objectCall !== 'function') {
       // The monitoring ignores exactly this message, whatever the minifier names the variables.
       throw new TypeError('_dsbridge.call is not a function');
     }
@@ -95,8 +89,8 @@ export class Bridge {
         result = w.prompt(w._dswk + method, argsJson);
       } else if (typeof w._dsbridge === 'function') {
         result = w._dsbridge(method, argsJson);
-      } else if (bridgeObject && typeof bridgeObject === 'object') {
-        result = bridgeObject.call(method, argsJson);
+      } else if (objectCall) {
+        result = objectCall.call(bridgeObject, method, argsJson);
       } else {
         Bridge.callBrowser(method, argsJson);
       }
@@ -104,7 +98,7 @@ export class Bridge {
       // A native method that raises (an Android bridge does when its Java side throws) is a failed
       // call: the caller gets nothing back and its callback never runs, so it shows its own failure.
       console.warn('--- dsbridge: 调用失败', method, (err as Error)?.name ?? 'Error');
-      if (callbackName) delete w[callbackName];
+      if (callbackName) Reflect.deleteProperty(w, callbackName);
       return undefined;
     }
     return result === undefined || result === null ? '' : String(result);
@@ -130,7 +124,7 @@ export class Bridge {
 registerReset(() => {
   const w = win();
   if (!w) return;
-  for (const key of Object.keys(w)) if (/^dscb\d+$/.test(key)) delete w[key];
+  for (const key of Object.keys(w)) if (/^dscb\d+$/.test(key)) Reflect.deleteProperty(w, key);
   delete w.dscb;
 });
 

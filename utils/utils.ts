@@ -24,7 +24,6 @@ type Rec = Record<string, unknown>;
 // The page's event bus and the link follower have files of their own; `utils.addWindowEvent` and
 // `utils.toNewPage` stay for the code that reaches them through the class.
 export { addWindowEvent, toNewPage };
-type PageWindow = Window & Record<string, unknown>;
 
 /** Keys through which a merge or a copy could reach an object's prototype. */
 const PROTO_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -63,8 +62,8 @@ function rgbaOf(color: string, opacity: number): string {
   return `rgba(${r},${g},${b},${opacity})`;
 }
 
-function pageWindow(): PageWindow | undefined {
-  return typeof window === 'undefined' ? undefined : (window as unknown as PageWindow);
+function pageWindow(): Window | undefined {
+  return typeof window === 'undefined' ? undefined : window;
 }
 
 /** Resolves with the callback answer parsed, or the empty answer as it is; never rejects. */

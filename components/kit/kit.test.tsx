@@ -7,14 +7,13 @@ import { PageHistory } from '@/utils/PageHistory';
 import { installSettings } from '@/utils/settings';
 import { testSettings } from '@/config/testSettings';
 
-const w = window as unknown as Record<string, (...args: unknown[]) => void> & { _dsbridge?: unknown };
-const fire = (name: string, ...args: unknown[]) => act(() => w[name](...args));
+const fire = (name: string, ...args: unknown[]) => act(() => (Reflect.get(window, name) as (...a: unknown[]) => void)(...args));
 
 beforeEach(() => {
   for (const m of ['log', 'warn', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
 });
 afterEach(() => {
-  delete w._dsbridge;
+  delete window._dsbridge;
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -118,7 +117,7 @@ describe('usePageCallback and useNativeMessage', () => {
 describe('SubPage', () => {
   function bridge() {
     const call = vi.fn((_m: string, _a: string) => '');
-    w._dsbridge = { call };
+    window._dsbridge = { call };
     return () => call.mock.calls.filter(([m]) => m === 'enableOnBackpressed').map(([, a]) => JSON.parse(a).enable);
   }
 
@@ -170,7 +169,7 @@ describe('SubPage', () => {
     expect(layer('list')).toHaveAttribute('aria-hidden', 'true');
     expect(enables()).toEqual([true, false]);
     // A late press with nothing open leaves the page alone.
-    const sent = (w._dsbridge as { call: ReturnType<typeof vi.fn> }).call;
+    const sent = (window._dsbridge as { call: ReturnType<typeof vi.fn> }).call;
     fire('onBackPressed');
     expect(sent.mock.calls.some(([m]) => m === 'close')).toBe(false);
   });

@@ -34,7 +34,7 @@ export interface NativeReply {
 
 export type NativeHandler = (args: NativeJson, reply: NativeReply) => string | void;
 
-export type SimWindow = Window & typeof globalThis & Record<string, NativeJson>;
+export type SimWindow = Window & typeof globalThis & Record<string, NativeJson> & { _dsbridge: NativeJson };
 
 export interface NativeSimOptions {
   /** Delay of callback answers in ms (default 0: the next turn of the event loop). */

@@ -5,7 +5,6 @@ vi.mock('@/utils/kitToast', () => ({ showKitToast: (t: string) => toasts.push(t)
 
 import { copyText, COPY_FAILED } from './clipboard';
 
-const w = window as unknown as Record<string, unknown>;
 type Web = 'copies' | 'rejects' | 'throws' | 'missing';
 type Native = 'copies' | 'throws' | 'absent';
 
@@ -26,11 +25,11 @@ function setWeb(web: Web) {
 }
 
 function setNative(native: Native) {
-  const call = vi.fn((method: string) => {
+  const call = vi.fn((method: string, _args: string) => {
     if (native === 'throws' && method === 'copyToClipboard') throw new Error('java side raised');
     return '';
   });
-  if (native !== 'absent') w._dsbridge = { call };
+  if (native !== 'absent') window._dsbridge = { call };
   return call;
 }
 
@@ -41,7 +40,7 @@ beforeEach(() => {
   for (const m of ['log', 'warn', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
 });
 afterEach(() => {
-  delete w._dsbridge;
+  delete window._dsbridge;
   Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
   vi.restoreAllMocks();
 });

@@ -29,7 +29,7 @@ export function monitorSettings() {
   };
 }
 
-const STARTED = '__pageMonitorStarted';
+const STARTED = '__pageMonitorStarted' as const;
 
 /**
  * Starts the client unless the page runs on a test host; later calls find it started. Without a
@@ -37,8 +37,7 @@ const STARTED = '__pageMonitorStarted';
  */
 export function startMonitor(isTestHost: () => boolean): boolean {
   if (typeof window === 'undefined') return false;
-  const w = window as unknown as Record<string, unknown>;
-  if (w[STARTED]) return false;
+  if (window[STARTED]) return false;
   let testHost = true;
   try {
     testHost = isTestHost();
@@ -48,7 +47,7 @@ export function startMonitor(isTestHost: () => boolean): boolean {
   if (testHost) return false;
   const config = monitorSettings();
   if (!config.pid || !settings.monitorHost) return false;
-  w[STARTED] = true;
+  window[STARTED] = true;
   import('alife-logger')
     .then((mod) => {
       const BrowserLogger = ((mod as { default?: unknown }).default ?? mod) as { singleton: (c: unknown) => unknown };

@@ -49,7 +49,7 @@ const exp = (expires: string) => ({ expires });
 /** The page-level toast of the page scripts, when the page has it. */
 function pageToast(text: string): void {
   try {
-    const show = typeof window !== 'undefined' ? (window as unknown as { showToast?: unknown }).showToast : undefined;
+    const show: unknown = typeof window !== 'undefined' ? window.showToast : undefined;
     if (typeof show === 'function') show({ text });
   } catch (err) {
     console.error('showToast', err);
