@@ -3,6 +3,7 @@
  * so a script, a handler or a link in it could call the native app. DOMPurify is fetched on first use.
  */
 import type { Config } from 'dompurify';
+import { loadOnce } from '@/components/kit';
 
 /** Text-level markup only: nothing that runs, submits, embeds, navigates or styles the page. */
 const ARTICLE_PROFILE: Config = {
@@ -114,10 +115,8 @@ export function cutMarkup(markup: string): string {
 
 type Purify = (markup: string) => string;
 
-let purifier: Promise<Purify> | undefined;
-
-function loadPurifier(): Promise<Purify> {
-  purifier ??= import('dompurify').then((mod) => {
+const loadPurifier = loadOnce(() =>
+  import('dompurify').then((mod): Purify => {
     // An instance of its own: the hook must not reach the vector-icon sanitiser.
     const DOMPurify = mod.default(window);
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
@@ -125,9 +124,8 @@ function loadPurifier(): Promise<Purify> {
       if (src !== null && src !== undefined && !PICTURE_SRC.test(src.trim())) node.removeAttribute('src');
     });
     return (markup: string) => DOMPurify.sanitize(markup, { ...ARTICLE_PROFILE, RETURN_TRUSTED_TYPE: false }) as string;
-  });
-  return purifier;
-}
+  }),
+);
 
 /** The markup with everything but text-level tags and http(s) pictures removed; '' on any failure. */
 export async function sanitizeHtml(markup: unknown): Promise<string> {
@@ -135,7 +133,6 @@ export async function sanitizeHtml(markup: unknown): Promise<string> {
   try {
     return (await loadPurifier())(cutMarkup(markup));
   } catch (err) {
-    purifier = undefined;
     console.error('html sanitise failed', err);
     return '';
   }

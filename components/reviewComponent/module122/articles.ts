@@ -1,4 +1,5 @@
 import { toNum } from '@/components/common/styleRules';
+import { readLocal, writeLocal } from '@/components/kit';
 import { isRecord } from '@/utils/predicates';
 
 /** The server's article count that the page range is drawn from. */
@@ -72,21 +73,12 @@ export function removeCollect(list: number[] | null, id: number): number[] {
 }
 
 export function readCollectList(): number[] | null {
-  try {
-    return parseCollectList(localStorage.getItem(COLLECT_KEY));
-  } catch {
-    return null;
-  }
+  return parseCollectList(readLocal(COLLECT_KEY));
 }
 
+/** False when storage is full or refused; the stored list is then as it was. */
 export function writeCollectList(list: number[]): boolean {
-  try {
-    localStorage.setItem(COLLECT_KEY, JSON.stringify(list));
-    return true;
-  } catch (e) {
-    console.log('module122 favourites not stored', e);
-    return false;
-  }
+  return writeLocal(COLLECT_KEY, JSON.stringify(list));
 }
 
 export interface ArticleHead {

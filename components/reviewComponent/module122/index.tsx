@@ -1,10 +1,9 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Box } from '@/components/common';
-import { PagePopup } from '@/components/common/pagePopup';
 import { safeColor, safeImageSrc } from '@/components/common/styleRules';
+import { SubPage, usePageCallback, useScope } from '@/components/kit';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { request } from '@/utils/request';
-import { utils } from '@/utils/utils';
 import { dataListOf, drawPage, pageQuery, resolvePageSize, type ArticleHead } from './articles';
 import { healthList } from './defaultConfig';
 import styles from './module122.module.css';
@@ -14,49 +13,41 @@ export const KNOWLEDGE_PAGE_PATH = '/tool-activity-service/api/commonData/getKno
 // The layer and its sanitiser join the page when the first article is opened.
 const Detail = lazy(() => import('./detail'));
 
+/** Asks for a drawn page of `pageSize` articles; `onList` gets a success answer's entries. */
+function getPage(pageSize: number, onList: (list: ArticleHead[]) => void): void {
+  const currentPage = drawPage(pageSize, Math.random());
+  void request({
+    url: `${KNOWLEDGE_PAGE_PATH}?${pageQuery(currentPage, pageSize)}`,
+    method: 'GET',
+    success: (data: unknown) => onList(dataListOf(data, pageSize)),
+  });
+}
+
 /** A card of health articles, a random page of them at each load and resume, each opening a detail layer. */
 export default function Module122({ configs }: ModuleProps) {
   const cfg = healthList.merge(configs);
-  const pageSize = resolvePageSize(cfg.pageSize);
+  const scope = useScope();
   const [article, setArticle] = useState<ArticleHead[]>([]);
   const [detailShow, setDetailShow] = useState(false);
   const [detailMounted, setDetailMounted] = useState(false);
   const [clickId, setClickId] = useState<number | undefined>(undefined);
   // An entry never changes while the module lives.
-  const size = useRef(pageSize);
+  const size = useRef(resolvePageSize(cfg.pageSize));
 
-  useEffect(() => {
-    let alive = true;
-    const getData = () => {
-      const currentPage = drawPage(size.current, Math.random());
-      void request({
-        url: `${KNOWLEDGE_PAGE_PATH}?${pageQuery(currentPage, size.current)}`,
-        method: 'GET',
-        success: (data: unknown) => {
-          if (alive) setArticle(dataListOf(data, size.current));
-        },
-      });
-    };
-    getData();
-    utils.addWindowEvent('onResume', () => {
-      if (alive) getData();
+  // Each answer replaces the list when it arrives: the one that arrives last stays.
+  const getData = () =>
+    getPage(size.current, (list) => {
+      if (scope.alive) setArticle(list);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  // Mounted closed first, then opened, so the layer slides in the first time too.
-  useEffect(() => {
-    if (!detailMounted) return;
-    const frame = requestAnimationFrame(() => setDetailShow(true));
-    return () => cancelAnimationFrame(frame);
-  }, [detailMounted]);
+  // Mount runs once; the entry does not change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(getData, []);
+  usePageCallback('onResume', getData);
 
   const gotoDetail = (id: number) => {
     setClickId(id);
-    if (detailMounted) setDetailShow(true);
-    else setDetailMounted(true);
+    setDetailMounted(true);
+    setDetailShow(true);
   };
 
   const [first, ...rest] = article;
@@ -81,11 +72,11 @@ export default function Module122({ configs }: ModuleProps) {
         ))}
       </Box>
       {detailMounted ? (
-        <PagePopup visible={detailShow}>
+        <SubPage visible={detailShow} onBack={() => setDetailShow(false)} header={false}>
           <Suspense fallback={null}>
-            <Detail key={String(clickId)} id={clickId} close={() => setDetailShow(false)} configs={cfg} />
+            <Detail key={String(clickId)} id={clickId} configs={cfg} />
           </Suspense>
-        </PagePopup>
+        </SubPage>
       ) : null}
     </>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Text } from '@/components/common';
 import { ImgBox } from '@/components/common/ImgBox';
+import { readLocal, useScope, writeLocal } from '@/components/kit';
 import { safeColor } from '@/components/common/styleRules';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { request } from '@/utils/request';
@@ -36,20 +37,9 @@ async function payload(url: string, init: { method?: string; data?: Record<strin
 }
 
 function readDraw(): Draw {
-  let stored: string | null = null;
-  try {
-    stored = localStorage.getItem(DRAW_KEY);
-  } catch {
-    stored = null;
-  }
-  const { draw, store } = getTodaySuitableAndAvoidIndex(stored, new Date(), Math.random);
-  if (store) {
-    try {
-      localStorage.setItem(DRAW_KEY, JSON.stringify(draw));
-    } catch (e) {
-      console.log('module192 draw not stored', e);
-    }
-  }
+  const { draw, store } = getTodaySuitableAndAvoidIndex(readLocal(DRAW_KEY), new Date(), Math.random);
+  // A refused write only means the pair is drawn again at the next mount.
+  if (store) writeLocal(DRAW_KEY, JSON.stringify(draw));
   return draw;
 }
 
@@ -68,24 +58,21 @@ export default function Index({ configs }: ModuleProps) {
       return [k, isRecord(d) ? (isRecord(v) ? v : d) : v];
     }),
   ) as unknown as FortuneConfig;
+  const scope = useScope();
   const [today] = useState(() => getTodayInfo(new Date()));
   const [draw] = useState<Draw>(readDraw);
   const [temperature, setTemperature] = useState<number | undefined>(undefined);
 
   useEffect(() => {
-    let alive = true;
     void (async () => {
       const cityInfo = await payload(CITY_PATH, { method: 'GET' });
       const cityCode = cityCodeOf(cityInfo);
       const data: Record<string, unknown> =
         cityCode === undefined ? { userIPLocation: true } : { cityCode, userIPLocation: true };
       const answer = await payload(WEATHER_PATH, { data });
-      if (alive) setTemperature(apparentTemperatureOf(answer));
+      if (scope.alive) setTemperature(apparentTemperatureOf(answer));
     })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [scope]);
 
   const dateStyle = { color: safeColor(cfg.dateCol) };
   const sentence = (text: string | undefined) => ({ ...cfg.text, text: text ?? '--' });
