@@ -1,35 +1,20 @@
-import type { BoxConfig, ButtonConfig } from '@/components/common/types';
-import { defineModule } from '@/utils/moduleConfig/defineModule';
-import { settings } from '@/utils/settings';
+import { assetFolder } from '@/components/kit';
+import { defineModule, f, pickChoice, ui } from '@/utils/moduleConfig/defineModule';
+import { TOOL_TYPES, type ToolType } from './toolState';
 
-export interface BannerItem {
-  /** 1 simplified to traditional, 2 amount, 3 pinyin. */
-  type?: number | string;
-  banner?: string;
-  id?: number;
-}
+export const toolboxAsset = assetFolder('web_static_assets/vornapage/module66');
 
-export interface ToolboxConfig {
-  showPage: boolean;
-  pageType: number | string;
-  showTitle: boolean;
-  theme: string;
-  bgConfig: BoxConfig;
-  changeBtnConfig: ButtonConfig;
-  btnColor1: string;
-  btnColor2: string;
-  list: BannerItem[];
-}
+/** Tool 1, 2 or 3; any other value, of whatever kind, names no tool (null) and opens nothing. */
+const toolType = (def: ToolType | null) =>
+  f.value<ToolType | null>(def, (v) => pickChoice(v, TOOL_TYPES, { numericText: true }) ?? null, 'tool type');
 
-export const toolboxAsset = (file: string): string => `${settings.assetHost}/web_static_assets/vornapage/module66/${file}`;
-
-export const toolbox = defineModule<ToolboxConfig>({
-  showPage: false,
-  pageType: 1,
-  showTitle: true,
-  theme: '#333333',
-  bgConfig: { type: 1, bgColor: '#F7F8FA' },
-  changeBtnConfig: {
+export const toolbox = defineModule({
+  showPage: f.flag(false),
+  pageType: toolType(1),
+  showTitle: f.flag(true),
+  theme: f.color('#333333'),
+  bgConfig: ui.box({ type: 1, bgColor: '#F7F8FA' }),
+  changeBtnConfig: ui.button({
     type: 2,
     angle: 90,
     gradient1Color: '#1AD2FF',
@@ -38,10 +23,16 @@ export const toolbox = defineModule<ToolboxConfig>({
     radius: 25,
     text: '开始转换',
     color: '#FFFFFF',
-  },
-  btnColor1: '#1AD2FF',
-  btnColor2: '#A752FF',
-  list: [1, 2, 3].map((type) => ({ type, banner: toolboxAsset(`banner_${type}.png`) })),
+  }),
+  btnColor1: f.color('#1AD2FF'),
+  btnColor2: f.color('#A752FF'),
+  list: f.list(
+    { type: toolType(null), banner: f.picture(), id: f.number() },
+    TOOL_TYPES.map((type) => ({ type, banner: toolboxAsset(`banner_${type}.png`) })),
+  ),
 });
+
+export type ToolboxConfig = ReturnType<typeof toolbox.merge>;
+export type BannerItem = ToolboxConfig['list'][number];
 
 export const defaultConfig = toolbox.defaultConfig;

@@ -1,8 +1,8 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type CSSProperties } from 'react';
 import { Box } from '@/components/common';
 import PagePopup from '@/components/common/pagePopup';
-import { cssUrl, safeColor, safeImageSrc } from '@/components/common/styleRules';
-import { styleNumber } from '@/utils/moduleConfig/defineModule';
+import { cssUrl } from '@/components/common/styleRules';
+import { useScope } from '@/components/kit';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { toolbox, toolboxAsset } from './defaultConfig';
 import styles from './toolbox.module.css';
@@ -21,50 +21,44 @@ type ThemeStyle = CSSProperties & Record<`--${string}`, string | undefined>;
 /** The conversion toolbox: one banner per tool, each opening its tool page from the right. */
 export default function Module66({ configs }: ModuleProps) {
   const cfg = toolbox.merge(configs);
-  const [open, setOpen] = useState<ToolType | null>(() => (cfg.showPage ? styleNumber(cfg.pageType, TOOL_TYPES) : null));
+  const scope = useScope();
+  const [open, setOpen] = useState<ToolType | null>(() => (cfg.showPage ? cfg.pageType : null));
   const [state, setState] = useState<ToolState>(EMPTY_STATE);
-  // A result that arrives after its page closed (the pinyin converter loads late) is dropped.
-  const [session, setSession] = useState(0);
-  const live = useRef(0);
-  useEffect(() => {
-    live.current = session;
-  }, [session]);
+  // Each opening or closing starts a new session: a result that arrives after its page closed
+  // (the pinyin converter loads late) is dropped.
+  const [current, setCurrent] = useState(() => scope.latest('page'));
 
   // Opening or closing a page clears every page then closed: each opens empty.
-  const selectBanner = (type: unknown) => {
-    const next = styleNumber(type, TOOL_TYPES);
-    if (next === null) return;
-    setSession((n) => n + 1);
+  const show = (next: ToolType | null) => {
+    const session = scope.latest('page');
+    setCurrent(() => session);
     setState(EMPTY_STATE);
     setOpen(next);
   };
-  const close = () => {
-    setSession((n) => n + 1);
-    setState(EMPTY_STATE);
-    setOpen(null);
+  const selectBanner = (type: ToolType | null) => {
+    if (type !== null) show(type);
   };
 
   const theme: ThemeStyle = {
-    '--theme': safeColor(cfg.theme) ?? '#333333',
-    '--copy1': safeColor(cfg.btnColor1) ?? '#1AD2FF',
-    '--copy2': safeColor(cfg.btnColor2) ?? '#A752FF',
+    '--theme': cfg.theme || '#333333',
+    '--copy1': cfg.btnColor1 || '#1AD2FF',
+    '--copy2': cfg.btnColor2 || '#A752FF',
     '--back-icon': cssUrl(toolboxAsset('back.png')),
     '--copy-icon': cssUrl(toolboxAsset('copy.png')),
   };
   const patch = (next: Partial<ToolState>) => {
-    if (live.current === session) setState((s) => ({ ...s, ...next }));
+    if (current()) setState((s) => ({ ...s, ...next }));
   };
-  const list = Array.isArray(cfg.list) ? cfg.list : [];
 
   return (
     <div className={styles.card}>
       {cfg.showTitle && <img className={styles.title} src={toolboxAsset('title.png')} alt="" />}
-      {list.map((item, i) => (
+      {cfg.list.map((item, i) => (
         <img
           key={i}
           className={styles.banner}
           data-testid="banner"
-          src={safeImageSrc(item.banner)}
+          src={item.banner || undefined}
           alt=""
           onClick={() => selectBanner(item.type)}
         />
@@ -76,7 +70,7 @@ export default function Module66({ configs }: ModuleProps) {
             {open === type && (
               <Box className={styles.page} config={cfg.bgConfig} style={theme}>
                 {!cfg.showPage && (
-                  <div className={styles.back} data-testid="back" role="button" aria-label="返回" onClick={close} />
+                  <div className={styles.back} data-testid="back" role="button" aria-label="返回" onClick={() => show(null)} />
                 )}
                 <div className={styles.pageTitle}>{TITLES[type]}</div>
                 <Suspense fallback={null}>

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import Module66 from './index';
 
 const mount = (configs: Record<string, unknown>) =>
   render(<Module66 configs={{ name: 'module66', desc: '卡片/查询/转换工具箱', id: 1, ...configs }} />);
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('module66', () => {
   it('opens nothing for a tool type outside 1 to 3, from a banner or from pageType', () => {
@@ -29,5 +31,17 @@ describe('module66', () => {
     fireEvent.click(screen.getAllByTestId('banner')[2]);
     expect(await screen.findByText('汉字转拼音')).toBeInTheDocument();
     expect(((await screen.findByPlaceholderText('请输入...')) as HTMLTextAreaElement).value).toBe('');
+  });
+  it.each([
+    ['pageType {"toString":1}', { showPage: true, pageType: { toString: 1 } }, 3],
+    ['a null banner and a type {"toString":1}', { list: [null, { type: { toString: 1 }, banner: 'b.png' }] }, 1],
+    ['a list that is no list', { list: { toString: 1 } }, 3],
+    ['a banner picture of the wrong kind', { list: [{ type: 9, banner: { toString: 1 } }] }, 1],
+  ])('%s: the banners show and a tap opens nothing', (_name, configs, banners) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    mount({ ...configs, showTitle: { toString: 1 }, theme: { toString: 1 } });
+    expect(screen.getAllByTestId('banner')).toHaveLength(banners);
+    if (banners === 1) fireEvent.click(screen.getByTestId('banner'));
+    expect(screen.queryByText('开始转换')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/components/kit';
 import { changeMoney, digitsRow } from './money';
 import { ConvertButton, Label, Result } from './toolParts';
 import styles from './toolbox.module.css';
@@ -8,7 +8,7 @@ import type { ToolPageProps } from './toolState';
 export default function MoneyPage({ state, patch, button }: ToolPageProps) {
   const convert = () => {
     const result = changeMoney(state.amount);
-    if ('toast' in result) Toast.show({ content: result.toast });
+    if ('toast' in result) showToast(result.toast);
     else patch(result);
   };
   return (

@@ -1,11 +1,14 @@
+import { loadOnce } from '@/components/kit';
 import { ConvertButton, Label, Result, TextInput } from './toolParts';
 import { pinyinRows, type ToolPageProps } from './toolState';
+
+const loadPinyin = loadOnce(() => import('pinyin-pro'));
 
 /** Tool page 3: Chinese characters to toneless pinyin and initials; the converter loads on first use. */
 export default function PinyinPage({ state, patch, button }: ToolPageProps) {
   const getPinyinObj = async (text: string) => {
     try {
-      const { pinyin } = await import('pinyin-pro');
+      const { pinyin } = await loadPinyin();
       patch(pinyinRows(text ? pinyin(text, { toneType: 'none', type: 'array' }) : []));
     } catch (e) {
       console.warn('拼音转换失败', e instanceof Error ? e.message : e);

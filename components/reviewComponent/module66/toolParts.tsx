@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button } from '@/components/common';
-import { isRecord } from '@/utils/predicates';
-import type { ButtonConfig } from '@/components/common/types';
+import type { ButtonValues } from '@/utils/moduleConfig/defineModule';
 import { copyStr } from './copyStr';
 import styles from './toolbox.module.css';
 
@@ -11,9 +10,8 @@ export function Label({ children }: { children: ReactNode }) {
   return <div className={styles.label}>{children}</div>;
 }
 
-export function ConvertButton({ config, onClick }: { config: ButtonConfig; onClick(): void }) {
-  const cfg: ButtonConfig = isRecord(config) ? config : {};
-  return <Button className={styles.convert} config={{ ...cfg, text: cfg.text || '开始转换' }} onClick={onClick} />;
+export function ConvertButton({ config, onClick }: { config: ButtonValues; onClick(): void }) {
+  return <Button className={styles.convert} config={{ ...config, text: config.text || '开始转换' }} onClick={onClick} />;
 }
 
 /** A multi-line input of at most 100 characters with its counter (UTF-16 units, as maxLength counts). */

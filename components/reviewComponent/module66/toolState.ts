@@ -1,4 +1,4 @@
-import type { ButtonConfig } from '@/components/common/types';
+import type { ButtonValues } from '@/utils/moduleConfig/defineModule';
 
 /** What the three tool pages hold; every page opens empty. */
 export interface ToolState {
@@ -28,7 +28,7 @@ export const TOOL_TYPES: readonly ToolType[] = [1, 2, 3];
 export interface ToolPageProps {
   state: ToolState;
   patch(next: Partial<ToolState>): void;
-  button: ButtonConfig;
+  button: ButtonValues;
 }
 
 /** The pinyin row joins the syllables with a blank; the initials row takes each one's first letter. */
