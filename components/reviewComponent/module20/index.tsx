@@ -4,7 +4,8 @@ import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { showKitToast } from '@/utils/kitToast';
 import { StyleType1, StyleType2, StyleType3, StyleType4, StyleType5 } from './basic';
-import { checkGoals, EMPTY_GOAL_FORM, type GoalForm, type GoalKey, type GoalValue } from './dailyGoals/goals';
+import { checkGoals, GOAL_MESSAGES, type GoalField, type GoalFields, type GoalKey } from '@/utils/records/dailyGoals';
+import { EMPTY_GOAL_FORM } from './dailyGoals/goals';
 import { panel } from './defaultConfig';
 import { panelStyle, shellValues, type PanelStyle } from './shell';
 import { StyleType8 } from './styleType8';
@@ -66,7 +67,7 @@ export default function Index({ configs }: ModuleProps) {
   // and gesture hooks at every draw of the panel, and its code is not needed before.
   const [popupShown, setPopupShown] = useState(false);
   const [popupMounted, setPopupMounted] = useState(false);
-  const [form, setForm] = useState<GoalForm>(EMPTY_GOAL_FORM);
+  const [form, setForm] = useState<GoalFields>(EMPTY_GOAL_FORM);
 
   useStepFetch((steps) => setValues(shellValues(steps)), { atMount: true, stepTag: true });
 
@@ -82,15 +83,15 @@ export default function Index({ configs }: ModuleProps) {
     setPopupMounted(true);
     setPopupShown(true);
   };
-  const changeNum = (key: GoalKey, value: GoalValue) => setForm((f) => ({ ...f, [key]: value }));
+  const changeNum = (key: GoalKey, value: GoalField) => setForm((f) => ({ ...f, [key]: value }));
   const onSave = () => {
-    const checked = checkGoals(form);
+    const checked = checkGoals(form, 'panel');
     if (!checked.ok) {
       showKitToast(checked.msg);
       return;
     }
     saveDailyGoals(checked.goals);
-    showKitToast('保存成功');
+    showKitToast(GOAL_MESSAGES.saved);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { registerReset } from '@/utils/testReset';
@@ -13,7 +13,15 @@ import {
   removeHistoryPage,
   saveGoals,
 } from '../services';
-import { checkGoals, nudge, type GoalFields, type GoalKey } from './goals';
+import {
+  checkGoals,
+  GOAL_MESSAGES,
+  GOAL_ROWS,
+  nudgeGoal,
+  type GoalField,
+  type GoalFields,
+  type GoalKey,
+} from '@/utils/records/dailyGoals';
 import styles from './dailyGoals.module.css';
 
 export interface DailyGoalsProps {
@@ -28,14 +36,9 @@ registerReset(() => {
   pageId = undefined;
 });
 
-const ROWS: Array<{ key: GoalKey; unit: string }> = [
-  { key: 'steps', unit: '步数' },
-  { key: 'meter', unit: '米' },
-  { key: 'kilocalorie', unit: '千卡' },
-];
-
 /** The daily goals editor: steps, metres and kilocalories, saved to the shared goals record. */
 export function App({ config, visible, onClose }: DailyGoalsProps) {
+  const idPrefix = useId();
   const [fields, setFields] = useState<GoalFields>({ steps: 0, meter: 0, kilocalorie: 0 });
   const closeRef = useRef(onClose);
   useEffect(() => {
@@ -71,10 +74,10 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
     }
   }, [visible]);
 
-  const setField = (key: GoalKey, value: number | string) => setFields((f) => ({ ...f, [key]: value }));
+  const setField = (key: GoalKey, value: GoalField) => setFields((f) => ({ ...f, [key]: value }));
 
   const onSave = () => {
-    const check = checkGoals(fields);
+    const check = checkGoals(fields, 'header');
     if (!check.ok) {
       showKitToast(check.msg);
       return;
@@ -86,7 +89,7 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
       // The goals are stored; a failing listener must not hide that from the user.
       console.log('change notice failed', e);
     }
-    showKitToast('保存成功');
+    showKitToast(GOAL_MESSAGES.saved);
   };
 
   return (
@@ -98,9 +101,14 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
         </div>
         <div className={styles.dailyGoals_title}>请设置你的每日步数目标</div>
         <div className={styles.contentContainer}>
-          {ROWS.map(({ key, unit }) => (
+          {GOAL_ROWS.map(({ key, unit }) => (
             <div className={styles.item_container} key={key} data-goal={key}>
-              <span className={styles.sub} role="button" aria-label="减少" onClick={() => setField(key, nudge(fields[key], -1))}>
+              <span
+                className={styles.sub}
+                role="button"
+                aria-label="减少"
+                onClick={() => setField(key, nudgeGoal(fields[key], -1))}
+              >
                 −
               </span>
               <div className={styles.middle}>
@@ -108,13 +116,21 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
                   className={styles.input}
                   type="number"
                   inputMode="decimal"
+                  id={`${idPrefix}-${key}`}
                   name={key}
                   value={String(fields[key])}
                   onChange={(e: ChangeEvent<HTMLInputElement>) => setField(key, e.target.value)}
                 />
-                <span className={styles.unit}>{unit}</span>
+                <label className={styles.unit} htmlFor={`${idPrefix}-${key}`}>
+                  {unit}
+                </label>
               </div>
-              <span className={styles.add} role="button" aria-label="增加" onClick={() => setField(key, nudge(fields[key], 1))}>
+              <span
+                className={styles.add}
+                role="button"
+                aria-label="增加"
+                onClick={() => setField(key, nudgeGoal(fields[key], 1))}
+              >
                 +
               </span>
             </div>

@@ -6,7 +6,7 @@ import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { readWeekListStep, storeTodayStep } from '@/utils/steps/records';
 import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
-import type { Goals } from '../dailyGoals/goals';
+import type { DailyGoals } from '@/utils/records/dailyGoals';
 import { headerAsset } from '../defaultConfig';
 import { createScope } from '@/utils/scope';
 import { onChangeNotice, onPageCallback, readGoals } from '../services';
@@ -30,7 +30,7 @@ const TABS = ['今日', '月'];
 /** Style 3: today and month cards on a two-slide carousel, with goal circles and a goals link. */
 export function StyleType3({ config }: { config: Style3Config }) {
   const [tab, setTab] = useState(0);
-  const [goals, setGoals] = useState<Goals>(() => readGoals());
+  const [goals, setGoals] = useState<DailyGoals>(() => readGoals());
   const [today, setToday] = useState(0);
   const [month] = useState(() => monthTotal(readWeekListStep()));
   const goalsPopup = useGoalsPopup(config);

@@ -1,16 +1,18 @@
+import { useId } from 'react';
 import { Input } from 'antd-mobile';
 import { Box } from '@/components/common/Box';
 import { Button } from '@/components/common/Button';
 import type { BoxConfig, ButtonConfig } from '@/components/common/types';
 import { panelAsset } from '../defaultConfig';
-import { GOAL_ROWS, minusGoal, plusGoal, type GoalForm, type GoalKey, type GoalValue } from './goals';
+import { GOAL_ROWS, type GoalField, type GoalFields, type GoalKey } from '@/utils/records/dailyGoals';
+import { minusGoal, plusGoal } from './goals';
 import styles from './dailyGoals.module.css';
 
 export interface DailyGoalsProps {
-  form: GoalForm;
+  form: GoalFields;
   pageBox?: BoxConfig;
   pageButton?: ButtonConfig;
-  changeNum: (key: GoalKey, value: GoalValue) => void;
+  changeNum: (key: GoalKey, value: GoalField) => void;
   onSave: () => void;
   onBack: () => void;
 }
@@ -21,6 +23,7 @@ function hasKeys(v: unknown): v is Record<string, unknown> {
 
 /** The full-screen form of the three daily goals. */
 export function DailyGoals({ form, pageBox, pageButton, changeNum, onSave, onBack }: DailyGoalsProps) {
+  const idPrefix = useId();
   const label = pageButton?.text === undefined || pageButton.text === '' ? '保存' : String(pageButton.text);
   return (
     <div className={styles.page}>
@@ -50,9 +53,9 @@ export function DailyGoals({ form, pageBox, pageButton, changeNum, onSave, onBac
                 onClick={() => changeNum(key, minusGoal(form[key]))}
               />
               <Input
+                id={`${idPrefix}-${key}`}
                 className={styles.input}
                 inputMode="decimal"
-                aria-label={unit}
                 value={String(form[key])}
                 onChange={(v) => changeNum(key, v)}
               />
@@ -62,7 +65,9 @@ export function DailyGoals({ form, pageBox, pageButton, changeNum, onSave, onBac
                 alt="增加"
                 onClick={() => changeNum(key, plusGoal(form[key]))}
               />
-              <span className={styles.unit}>{unit}</span>
+              <label className={styles.unit} htmlFor={`${idPrefix}-${key}`}>
+                {unit}
+              </label>
             </div>
           ))}
           {hasKeys(pageButton) ? (
