@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bottlePicture, emptyLevels, EventLists, EventNames, handleClick, themeIndex } from './bottles';
+import { bottlePicture, emptyLevels, EventLists, EventNames, handleClick } from './bottles';
+import { bottles } from './defaultConfig';
 
 describe('themes', () => {
   it('have the titles and topic counts of the editor options', () => {
@@ -21,8 +22,11 @@ describe('themes', () => {
     [-1, 0],
     ['x', 0],
     [1.5, 0],
+    [null, 0],
+    [{ toString: 1 }, 0],
+    [[3], 0],
   ])('typeIndex %j shows theme %i', (typeIndex, want) => {
-    expect(themeIndex(typeIndex)).toBe(want);
+    expect(bottles.merge({ name: 'module121', typeIndex }).typeIndex).toBe(want);
   });
 });
 

@@ -1,4 +1,3 @@
-import { styleNumber } from '@/utils/moduleConfig/defineModule';
 import type { BottleConfig } from './defaultConfig';
 
 /** Editor option names of `typeIndex`; 5 and 7 show the same title on the card. */
@@ -150,13 +149,6 @@ export const EventLists: string[][] = [
   ['常联系', '互相分享', '真诚', '守约', '彼此尊重', '倾听', '一起吃饭', '记住生日', '包容', '不翻旧账', '及时道歉', '陪伴'],
   ['坚强', '独立', '勇敢', '善良', '自信', '智慧', '坚韧', '优雅', '温柔', '乐观', '果断', '大方'],
 ];
-
-const THEMES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
-
-/** The shown theme; one the editor does not offer draws the first. */
-export function themeIndex(typeIndex: unknown): number {
-  return styleNumber(typeIndex, THEMES) ?? 0;
-}
 
 /** The highest fill level: one bottle picture per quarter, the empty one included. */
 export const MAX_LEVEL = 4;

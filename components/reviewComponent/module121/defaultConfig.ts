@@ -1,35 +1,24 @@
-import type { IconConfig } from '@/components/common/types';
-import { defineModule } from '@/utils/moduleConfig/defineModule';
-import { settings } from '@/utils/settings';
-
-export interface BottleConfig {
-  /** Which bottle to show, 0 to 7. */
-  typeIndex: number | string;
-  titleCol: string;
-  refreshIcon: IconConfig | string;
-  sticker: string;
-  n0: string;
-  n25: string;
-  n50: string;
-  n75: string;
-  n100: string;
-}
+import { assetFolder } from '@/components/kit';
+import { defineModule, f, ui } from '@/utils/moduleConfig/defineModule';
 
 /** Default pictures live on the asset host, whose address is a deployment setting. */
-export function bottleAsset(name: string): string {
-  return `${settings.assetHost}/web_static_assets/vornapage/module121/${name}`;
-}
+export const bottleAsset = assetFolder('/web_static_assets/vornapage/module121/');
 
-export const bottles = defineModule<BottleConfig>({
-  typeIndex: 0,
-  titleCol: '#222222',
-  refreshIcon: { type: 1, iconSrc: bottleAsset('refresh.png'), width: 16, height: 16 },
-  sticker: bottleAsset('sticker.png'),
-  n0: bottleAsset('bottle_0.png'),
-  n25: bottleAsset('bottle_25.png'),
-  n50: bottleAsset('bottle_50.png'),
-  n75: bottleAsset('bottle_75.png'),
-  n100: bottleAsset('bottle_100.png'),
+/** The editor's themes; a value outside them draws the first. */
+export const THEMES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
+
+export const bottles = defineModule({
+  typeIndex: f.choice(THEMES, 0, { numericText: true }),
+  titleCol: f.color('#222222'),
+  refreshIcon: ui.icon({ type: 1, iconSrc: bottleAsset('refresh.png'), width: 16, height: 16 }),
+  sticker: f.picture(bottleAsset('sticker.png')),
+  n0: f.picture(bottleAsset('bottle_0.png')),
+  n25: f.picture(bottleAsset('bottle_25.png')),
+  n50: f.picture(bottleAsset('bottle_50.png')),
+  n75: f.picture(bottleAsset('bottle_75.png')),
+  n100: f.picture(bottleAsset('bottle_100.png')),
 });
+
+export type BottleConfig = ReturnType<typeof bottles.merge>;
 
 export const defaultConfig = bottles.defaultConfig;

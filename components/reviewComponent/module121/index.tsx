@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Icon } from '@/components/common';
-import { safeColor, safeImageSrc } from '@/components/common/styleRules';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { bottlePicture, emptyLevels, EventLists, EventNames, handleClick, themeIndex } from './bottles';
+import { bottlePicture, emptyLevels, EventLists, EventNames, handleClick } from './bottles';
 import { bottles } from './defaultConfig';
 import styles from './index.module.css';
 
@@ -13,7 +12,7 @@ function Dot({ color }: { color: string }) {
 /** The bottle-painting game: each tap fills a topic's bottle by a quarter, refresh empties all. */
 export default function Module121({ configs }: ModuleProps) {
   const cfg = bottles.merge(configs);
-  const theme = themeIndex(cfg.typeIndex);
+  const theme = cfg.typeIndex;
   const topics = EventLists[theme];
   const [filled, setFilled] = useState(() => ({ theme, levels: emptyLevels(topics.length) }));
   // A different theme starts with empty bottles.
@@ -21,14 +20,14 @@ export default function Module121({ configs }: ModuleProps) {
 
   const click = (i: number) => setFilled({ theme, levels: handleClick(levels, i) });
   const handleRefresh = () => setFilled({ theme, levels: emptyLevels(topics.length) });
-  const sticker = safeImageSrc(cfg.sticker);
+  const sticker = cfg.sticker;
 
   return (
     <div className={styles.card}>
       <div className={styles.titleRow}>
         <Dot color="#ffd54f" />
         <Dot color="#ffabb9" />
-        <div className={styles.title} style={{ color: safeColor(cfg.titleCol) }}>
+        <div className={styles.title} style={{ color: cfg.titleCol || undefined }}>
           {EventNames[theme]}
         </div>
         <Dot color="#ffabb9" />
@@ -41,7 +40,7 @@ export default function Module121({ configs }: ModuleProps) {
         {topics.map((topic, i) => (
           <div className={styles.cell} key={topic} role="button" data-level={levels[i]} onClick={() => click(i)}>
             <div className={styles.bottleBox}>
-              <img className={styles.bottle} src={safeImageSrc(bottlePicture(cfg, levels[i]))} alt="图标" />
+              <img className={styles.bottle} src={bottlePicture(cfg, levels[i]) || undefined} alt="图标" />
               {sticker && <img className={styles.sticker} src={sticker} alt="" />}
             </div>
             <div className={styles.topic}>{topic}</div>

@@ -1,9 +1,8 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { lazy, Suspense, useRef, useState, type ChangeEvent } from 'react';
 import { Text } from '@/components/common';
 import ImgBox from '@/components/common/ImgBox';
-import PagePopup from '@/components/common/pagePopup';
 import { safeImageSrc } from '@/components/common/styleRules';
-import { Toast } from '@/utils/toast';
+import { BackButton, loadOnce, SubPage, Toast, useScope } from '@/components/kit';
 import type { DiaryConfig } from './defaultConfig';
 import { diaryAsset } from './defaultConfig';
 import { dottedDate, MAX_CONTENT, PHOTO_FOLDER, type LuckyMoment, type MomentTime, type TimeInfo } from './luckyMoment';
@@ -25,20 +24,12 @@ export interface EditModalProps {
   onUpdateLuckyMoment: (record: LuckyMoment) => Promise<boolean>;
 }
 
-type Uploader = typeof import('@/utils/upload');
-let uploader: Promise<Uploader> | null = null;
-
 /** The upload client joins the page on the first picked photo. */
-function loadUploader(): Promise<Uploader> {
-  uploader ??= import('@/utils/upload');
-  uploader.catch(() => {
-    uploader = null;
-  });
-  return uploader;
-}
+const loadUploader = loadOnce(() => import('@/utils/upload'));
 
 interface PendingUpload {
-  seq: number;
+  /** True while this is the last picked photo and the dialog is open. */
+  isLatest: () => boolean;
   /** True when the photo is in the working record (or the upload was replaced by a later pick). */
   done: Promise<boolean>;
 }
@@ -58,17 +49,9 @@ export default function EditModal(props: EditModalProps) {
   const [today] = useState(() => new Date());
   // The dialog is the only writer of the working record while it is open.
   const info = useRef(luckyMomentInfo);
-  const alive = useRef(true);
+  const scope = useScope();
   const busy = useRef(false);
-  const uploadSeq = useRef(0);
   const pending = useRef<PendingUpload | null>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const change = (patch: Partial<LuckyMoment>) => {
     info.current = { ...info.current, ...patch };
@@ -78,26 +61,28 @@ export default function EditModal(props: EditModalProps) {
   const editInfo = (e: ChangeEvent<HTMLTextAreaElement>) => change({ content: e.target.value });
 
   const handleUploadImage = (file: File) => {
-    const seq = ++uploadSeq.current;
-    const done = (async () => {
+    const upload: PendingUpload = { isLatest: scope.latest('photo'), done: Promise.resolve(true) };
+    upload.done = (async () => {
       try {
         const { UploadOssUtils } = await loadUploader();
         const result = await UploadOssUtils.getIns().uploadfile(file, PHOTO_FOLDER);
         // A dialog that has closed, or a later pick, owns the working record now.
-        if (!alive.current) return false;
-        if (seq !== uploadSeq.current) return true;
-        if (typeof result?.url !== 'string' || !safeImageSrc(result.url)) throw new Error('no address');
-        change({ imgUrl: result.url });
+        if (!scope.alive) return false;
+        if (!upload.isLatest()) return true;
+        // The store's answer enters here: only a picture address reaches the note.
+        const url = safeImageSrc(result?.url);
+        if (!url) throw new Error('no address');
+        change({ imgUrl: url });
         return true;
       } catch (err) {
         console.warn('好运瞬间图片上传失败', (err as Error)?.name);
-        if (alive.current && seq === uploadSeq.current) Toast.showToast({ msg: uploadFailText(err) });
+        if (upload.isLatest()) Toast.showToast({ msg: uploadFailText(err) });
         return false;
       } finally {
-        if (pending.current?.seq === seq) pending.current = null;
+        if (pending.current === upload) pending.current = null;
       }
     })();
-    pending.current = { seq, done };
+    pending.current = upload;
   };
 
   const handleGetImage = (e: ChangeEvent<HTMLInputElement>) => {
@@ -113,8 +98,8 @@ export default function EditModal(props: EditModalProps) {
       const current = pending.current;
       if (!current) return true;
       const ok = await current.done;
-      if (!alive.current) return false;
-      if (current.seq === uploadSeq.current) return ok;
+      if (!scope.alive) return false;
+      if (current.isLatest()) return ok;
     }
   };
 
@@ -136,10 +121,10 @@ export default function EditModal(props: EditModalProps) {
       // A new note without a picked date is dated when it is finished.
       const record = datePicked || !editState ? current : { ...current, time: Date.now() };
       const stored = editState ? await props.onAddLuckyMoment(record) : await props.onUpdateLuckyMoment(record);
-      if (stored && alive.current) onClose();
+      if (stored && scope.alive) onClose();
     } finally {
       busy.current = false;
-      if (alive.current) setWaiting(false);
+      if (scope.alive) setWaiting(false);
     }
   };
 
@@ -149,16 +134,18 @@ export default function EditModal(props: EditModalProps) {
   };
 
   const labelTime = datePicked || !editState ? luckyMomentInfo.time : undefined;
-  const photo = safeImageSrc(luckyMomentInfo.imgUrl);
+  const photo = luckyMomentInfo.imgUrl;
   const title = configs.titlePage3;
   const finish = configs.completeBtn;
 
   return (
-    <PagePopup visible={visible}>
+    <SubPage visible={visible} onBack={onClose} header={false}>
       <div className={styles.page} data-lucky-page="edit">
         <div className={styles.header}>
-          <img className={styles.back} src={diaryAsset('back.png')} alt="返回" role="button" onClick={onClose} />
-          <Text className={styles.headerTitle} config={{ ...title, text: String(title?.text ?? '') || '添加' }} />
+          <BackButton className={styles.back}>
+            <img src={diaryAsset('back.png')} alt="" />
+          </BackButton>
+          <Text className={styles.headerTitle} config={{ ...title, text: title.text || '添加' }} />
           <span
             className={waiting ? `${styles.finish} ${styles.finishWaiting}` : styles.finish}
             role="button"
@@ -167,7 +154,7 @@ export default function EditModal(props: EditModalProps) {
             data-finish
             onClick={complete}
           >
-            <Text config={{ ...finish, text: String(finish?.text ?? '') || '完成' }} />
+            <Text config={{ ...finish, text: finish.text || '完成' }} />
           </span>
         </div>
         <div className={styles.editArea}>
@@ -207,6 +194,6 @@ export default function EditModal(props: EditModalProps) {
           />
         </Suspense>
       )}
-    </PagePopup>
+    </SubPage>
   );
 }

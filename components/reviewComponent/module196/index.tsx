@@ -1,8 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Box, Text } from '@/components/common';
 import ImgBox from '@/components/common/ImgBox';
+import { Toast, useScope } from '@/components/kit';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { Toast } from '@/utils/toast';
 import type { DbResult } from '@/utils/db/localStorageDB';
 import { BUILT_IN_SENTENCE, diary } from './defaultConfig';
 import {
@@ -16,6 +16,7 @@ import {
   queryMoments,
   updateMoment,
   type LuckyMoment,
+  type MomentId,
 } from './luckyMoment';
 import styles from './index.module.css';
 
@@ -32,36 +33,32 @@ export default function Module196({ configs }: ModuleProps) {
   const [showLuckyMoment, setShowLuckyMoment] = useState(false);
   const [listMounted, setListMounted] = useState(false);
   const [showEdit, setShowEdit] = useState(false);
-  const alive = useRef(true);
+  const scope = useScope();
 
   const getLuckyMoment = useCallback(() => {
-    if (alive.current) setLuckyMomentList(queryMoments());
-  }, []);
+    if (scope.alive) setLuckyMomentList(queryMoments());
+  }, [scope]);
 
   useEffect(() => {
-    alive.current = true;
-    // The page is built ahead of time without storage: the table is read once on the phone.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the page is built ahead of time without storage: the table is read once on the phone
     getLuckyMoment();
-    return () => {
-      alive.current = false;
-    };
   }, [getLuckyMoment]);
 
   /** Tells the user what the store reported and shows what it now holds. */
   const settle = useCallback(
     (result: DbResult<unknown>, okText: string) => {
       const ok = isDbSuccess(result);
-      if (alive.current) Toast.showToast({ msg: ok ? okText : result.msg });
+      if (scope.alive) Toast.showToast({ msg: ok ? okText : result.msg });
       getLuckyMoment();
       return ok;
     },
-    [getLuckyMoment],
+    [getLuckyMoment, scope],
   );
 
   const addLuckyMoment = useCallback(async (record: LuckyMoment) => settle(await addMomentOnce(record), '新增成功'), [settle]);
   const updateLuckyMoment = useCallback(async (record: LuckyMoment) => settle(await updateMoment(record), '修改成功'), [settle]);
   const deleteLuckyMoment = useCallback(
-    async (id: number | string) => {
+    async (id: MomentId) => {
       settle(await deleteMoment(id), '删除成功');
     },
     [settle],
@@ -80,15 +77,8 @@ export default function Module196({ configs }: ModuleProps) {
   }, []);
 
   const openList = () => {
-    if (listMounted) {
-      setShowLuckyMoment(true);
-      return;
-    }
-    // Mounted closed first, then opened on the next frame, so the layer slides in.
     setListMounted(true);
-    requestAnimationFrame(() => {
-      if (alive.current) setShowLuckyMoment(true);
-    });
+    setShowLuckyMoment(true);
   };
 
   return (

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { cardText, dottedDate, getTimeInfo, getTimeType, isDbSuccess, listDateLabel } from './luckyMoment';
+import { vi } from 'vitest';
+import {
+  cardText,
+  dottedDate,
+  getTimeInfo,
+  getTimeType,
+  isDbSuccess,
+  listDateLabel,
+  readMoment,
+  readMoments,
+} from './luckyMoment';
 
 const H = 3600000;
 const NOW = new Date('2024-06-15T08:00:00+08:00').getTime();
@@ -62,5 +72,44 @@ describe('card text and store results', () => {
     [undefined, false],
   ])('%j counts as success: %j', (result, ok) => {
     expect(isDbSuccess(result && { data: [], msg: '', ...result })).toBe(ok);
+  });
+});
+
+describe('stored rows', () => {
+  const good = { id: 1767000000000, content: '好运', time: 1767000000000, imgUrl: 'https://cdn.example/a.jpg' };
+  const bad = { toString: 1 };
+
+  it.each<[string, unknown, unknown]>([
+    ['a full row', good, good],
+    [
+      'an ISO date and a text id',
+      { ...good, id: 'a1', time: '2026-12-01T02:00:00.000Z' },
+      { ...good, id: 'a1', time: '2026-12-01T02:00:00.000Z' },
+    ],
+    ['a number as the text', { ...good, content: 42 }, { ...good, content: '42' }],
+    ['no photo', { id: 1, content: 'x', time: 1 }, { id: 1, content: 'x', time: 1, imgUrl: '' }],
+    ['a photo that is no picture address', { ...good, imgUrl: 'javascript:alert(1)' }, { ...good, imgUrl: '' }],
+    ['a photo record', { ...good, imgUrl: bad }, { ...good, imgUrl: '' }],
+    ['an id record', { ...good, id: bad }, undefined],
+    ['a time record', { ...good, time: bad }, undefined],
+    ['a content record', { ...good, content: bad }, undefined],
+    ['no id', { content: 'x', time: 1 }, undefined],
+    ['a blank id', { ...good, id: ' ' }, undefined],
+    ['an endless time', { ...good, time: Infinity }, undefined],
+    ['no record', 'text', undefined],
+    ['null', null, undefined],
+    ['a list', [good], undefined],
+  ])('%s', (_name, row, note) => {
+    expect(readMoment(row)).toEqual(note);
+  });
+
+  it('lists the good rows in stored order and logs the others once per read', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const second = { ...good, id: 2, content: '第二' };
+    expect(readMoments([good, { ...good, id: bad }, null, second])).toEqual([good, second]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('1, 2');
+    expect(readMoments({ rows: [good] })).toEqual([]);
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,7 @@
 import { LocalStorageDB, type DbRecord, type DbResult } from '@/utils/db/localStorageDB';
 import { FormatCheck } from '@/utils/formatCheck';
+import { isRecord, sameId } from '@/utils/predicates';
+import { safeImageSrc } from '@/components/common/styleRules';
 
 export const dbName = 'luckyMoment_db';
 
@@ -12,8 +14,11 @@ const DAY_MS = 86400000;
 
 export type MomentTime = number | string | Date;
 
+/** A note's key: the milliseconds it was made at; a text key of an older record is kept as it is. */
+export type MomentId = number | string;
+
 export interface LuckyMoment {
-  id: number;
+  id: MomentId;
   content: string;
   time: MomentTime;
   imgUrl: string;
@@ -67,14 +72,48 @@ export function listDateLabel(time: MomentTime, timeType: (t: MomentTime) => Tim
 /** The card shows the earliest note still stored, else the built-in sentence. */
 export function cardText(list: LuckyMoment[], sentence: string): string {
   const first = list[0];
-  return first && typeof first.content === 'string' && first.content !== '' ? first.content : sentence;
+  return first && first.content !== '' ? first.content : sentence;
 }
 
-/** The stored table's records as notes; anything that is no record is left out of the view. */
-export function asMoments(table: DbRecord[] | undefined): LuckyMoment[] {
-  return (table ?? []).filter(
-    (r): r is DbRecord => !!r && typeof r === 'object' && !Array.isArray(r),
-  ) as unknown as LuckyMoment[];
+function readId(v: unknown): MomentId | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  return typeof v === 'string' && v.trim() !== '' ? v : undefined;
+}
+
+function readContent(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+}
+
+function readTime(v: unknown): number | string | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** One stored row as a note, or undefined when its key, text or date cannot be read. */
+export function readMoment(row: unknown): LuckyMoment | undefined {
+  if (!isRecord(row)) return undefined;
+  const id = readId(row.id);
+  const content = readContent(row.content);
+  const time = readTime(row.time);
+  if (id === undefined || content === undefined || time === undefined) return undefined;
+  // A photo address that is no picture leaves the note without its photo.
+  const imgUrl = safeImageSrc(row.imgUrl) ?? '';
+  return { id, content, time, imgUrl };
+}
+
+/** The stored table's rows as notes: a row that cannot be read is left out (and logged), the others stay. */
+export function readMoments(table: unknown): LuckyMoment[] {
+  if (!Array.isArray(table)) return [];
+  const notes: LuckyMoment[] = [];
+  const skipped: number[] = [];
+  table.forEach((row: unknown, index) => {
+    const note = readMoment(row);
+    if (note) notes.push(note);
+    else skipped.push(index);
+  });
+  if (skipped.length > 0) console.warn(`好运瞬间: stored rows ${skipped.join(', ')} cannot be read and are not listed`);
+  return notes;
 }
 
 /** Success as the store reports it: a code that reads as 0. */
@@ -85,7 +124,7 @@ export function isDbSuccess(result: DbResult<unknown> | undefined): boolean {
 }
 
 /** The record as stored, fields in the table's order. */
-export function toStored(record: LuckyMoment): LuckyMoment {
+export function toStored(record: LuckyMoment): DbRecord {
   return { id: record.id, content: record.content, time: record.time, imgUrl: record.imgUrl };
 }
 
@@ -96,11 +135,11 @@ export function toStored(record: LuckyMoment): LuckyMoment {
  */
 
 export function queryMoments(): LuckyMoment[] {
-  return asMoments(LocalStorageDB.queryAllData(dbName));
+  return readMoments(LocalStorageDB.queryAllData(dbName));
 }
 
 export function insertMoment(record: LuckyMoment): Promise<DbResult<DbRecord[]>> {
-  return new Promise((resolve) => LocalStorageDB.insertData(dbName, toStored(record) as unknown as DbRecord, resolve));
+  return new Promise((resolve) => LocalStorageDB.insertData(dbName, toStored(record), resolve));
 }
 
 /**
@@ -108,16 +147,16 @@ export function insertMoment(record: LuckyMoment): Promise<DbResult<DbRecord[]>>
  * kept without confirming it), the retry replaces that note instead of adding a second copy.
  */
 export async function addMomentOnce(record: LuckyMoment): Promise<DbResult<DbRecord[]>> {
-  const held = queryMoments().some((r) => String(r.id) === String(record.id));
+  const held = queryMoments().some((r) => sameId(r.id, record.id));
   if (!held) return insertMoment(record);
   const result = await updateMoment(record);
   return { ...result, data: [], msg: isDbSuccess(result) ? '新增成功' : '新增失败' };
 }
 
 export function updateMoment(record: LuckyMoment): Promise<DbResult<DbRecord[]>> {
-  return new Promise((resolve) => LocalStorageDB.updateData(dbName, toStored(record) as unknown as DbRecord, resolve));
+  return new Promise((resolve) => LocalStorageDB.updateData(dbName, toStored(record), resolve));
 }
 
-export function deleteMoment(id: number | string): Promise<DbResult<DbRecord[]>> {
+export function deleteMoment(id: MomentId): Promise<DbResult<DbRecord[]>> {
   return new Promise((resolve) => LocalStorageDB.deleteDataByIDs(dbName, id, resolve));
 }

@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { Text } from '@/components/common';
 import ImgBox from '@/components/common/ImgBox';
-import PagePopup from '@/components/common/pagePopup';
-import { safeImageSrc } from '@/components/common/styleRules';
+import { BackButton, SubPage } from '@/components/kit';
 import type { DiaryConfig } from './defaultConfig';
 import { diaryAsset, EMPTY_TEXT } from './defaultConfig';
-import { listDateLabel, type LuckyMoment, type MomentTime, type TimeType } from './luckyMoment';
+import { listDateLabel, type LuckyMoment, type MomentId, type MomentTime, type TimeType } from './luckyMoment';
 import { RowTapGuard } from './tapGuard';
 import styles from './index.module.css';
 
@@ -18,7 +17,7 @@ export interface LuckyMomentPageProps {
   onHandleLuckyMoment: (record: LuckyMoment) => void;
   setShowEdit: (show: boolean) => void;
   /** May return the store's promise: the rows take no tap until it settles. */
-  onDeleteLuckyMoment: (id: number | string) => unknown;
+  onDeleteLuckyMoment: (id: MomentId) => unknown;
 }
 
 const withText = <T extends object>(record: T, text: string, fallback = '') => ({ ...record, text: text || fallback });
@@ -43,11 +42,13 @@ export default function LuckyMomentPage(props: LuckyMomentPageProps) {
     g.run(act).catch((err: unknown) => console.warn('好运瞬间操作失败', (err as Error)?.name));
   };
   return (
-    <PagePopup visible={visible}>
+    <SubPage visible={visible} onBack={onClose} header={false}>
       <div className={styles.page} data-lucky-page="list">
         <div className={styles.header}>
-          <img className={styles.back} src={diaryAsset('back.png')} alt="返回" role="button" onClick={onClose} />
-          <Text className={styles.headerTitle} config={withText(title, String(title?.text ?? ''), '好运瞬间')} />
+          <BackButton className={styles.back}>
+            <img src={diaryAsset('back.png')} alt="" />
+          </BackButton>
+          <Text className={styles.headerTitle} config={withText(title, title.text ?? '', '好运瞬间')} />
           <span
             className={`${styles.headerAction} ${styles.toolButton}`}
             role="button"
@@ -60,11 +61,11 @@ export default function LuckyMomentPage(props: LuckyMomentPageProps) {
         <div className={styles.rows}>
           {luckyMomentList.length === 0 && <Text className={styles.empty} config={withText(configs.datePage, EMPTY_TEXT)} />}
           {luckyMomentList.map((item, index) => {
-            const photo = safeImageSrc(item.imgUrl);
+            const photo = item.imgUrl;
             return (
               <div className={styles.row} key={`${String(item.id)}-${index}`} data-moment-id={String(item.id)}>
                 <div className={styles.rowContent}>
-                  <Text className={styles.rowText} config={withText(configs.luckyText, String(item.content ?? ''))} />
+                  <Text className={styles.rowText} config={withText(configs.luckyText, item.content)} />
                   {photo && <img className={styles.rowPhoto} src={photo} alt="" />}
                 </div>
                 <div className={styles.tools}>
@@ -91,6 +92,6 @@ export default function LuckyMomentPage(props: LuckyMomentPageProps) {
           })}
         </div>
       </div>
-    </PagePopup>
+    </SubPage>
   );
 }

@@ -126,6 +126,40 @@ describe('the list page', () => {
   });
 });
 
+describe('values from outside', () => {
+  const bad = { toString: 1 };
+
+  it('title and finish records whose text is no text draw their default texts', async () => {
+    mount({ titlePage2: { text: bad, color: '#ff0000' }, titlePage3: { text: bad }, completeBtn: { text: bad } });
+    await openList();
+    expect(screen.getByText('好运瞬间', { selector: '[class*="headerTitle"]' }).style.color).toBe('rgb(255, 0, 0)');
+    await openAdd('x');
+    expect(screen.getByText('添加', { selector: '[class*="headerTitle"]' })).toBeInTheDocument();
+    expect(screen.getByText('完成')).toBeInTheDocument();
+  });
+
+  it('a stored row that cannot be read is left out; the good notes stay listed and can be deleted', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const rows = [
+      { id: 1, content: '好的一条', time: T0, imgUrl: '' },
+      { id: bad, content: '坏的', time: T0, imgUrl: '' },
+      { id: 3, content: bad, time: T0, imgUrl: '' },
+      { id: 4, content: '坏的时间', time: bad, imgUrl: '' },
+      { id: 5, content: '另一条', time: T0, imgUrl: '' },
+    ];
+    localStorage.setItem(KEY, JSON.stringify(rows));
+    mount();
+    await openList();
+    expect(screen.getAllByLabelText('删除')).toHaveLength(2);
+    expect(screen.getByText('另一条')).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(screen.getAllByLabelText('删除')[1]);
+    });
+    // The rows that cannot be read are kept as stored.
+    expect(JSON.parse(stored()!)).toEqual(rows.slice(0, 4));
+  });
+});
+
 describe('adding and changing notes', () => {
   it('stores a new note dated when it is finished, keyed by the working record', async () => {
     mount();
@@ -291,7 +325,7 @@ describe('the photo', () => {
     await openList();
     await openAdd('第一次');
     pickPhoto();
-    fireEvent.click(editPage()!.querySelector('img[alt="返回"]')!);
+    fireEvent.click(editPage()!.querySelector('[aria-label="返回"]')!);
     await waitFor(() => expect(editPage()).toBeNull());
     await openAdd('第二次');
     await act(async () => late.resolve({ url: 'https://cdn.example/late.jpg' }));
