@@ -1,13 +1,11 @@
 import Head from 'next/head';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { GetStaticPaths, GetStaticProps } from 'next';
-import BgAnimation from '@/components/bgAnimation';
+import dynamic from 'next/dynamic';
 import { Box } from '@/components/common/Box';
 import { designPx } from '@/components/common/styleRules';
-import { Icon } from '@/components/common/Icon';
 import type { BoxConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
-import { dsbUtils } from '@/utils/dsbUtils';
 import { DynamicComponents, PartPreloads } from '@/utils/moduleConfig/DynamicComponents';
 import { buildModuleList, modulesSettled, prefetchModules, whenModulesLoaded, type MountedModule } from '@/utils/page/moduleList';
 import {
@@ -22,9 +20,10 @@ import {
   registerContainer,
 } from '@/utils/page/pageHooks';
 import { chainPageEvents } from '@/utils/page/pageEvents';
-import { AD_VIEW_ID, TALL_AD_POSITION, showAdByPosition } from '@/utils/page/adSlot';
+import { AD_VIEW_ID, TALL_AD_POSITION } from '@/utils/page/adSlotIds';
 import { normalizePageInfo, type PageInfo } from '@/utils/page/pageInfo';
 import { rebaseConfigValue } from '@/utils/page/assetPaths';
+import { FRAME_ID, removeFrameRule } from '@/utils/page/frameIds';
 import type { PageProps } from '@/utils/page/pageProps';
 import { settings } from '@/utils/settings';
 import styles from '@/styles/indexBuildLocal.module.css';
@@ -40,6 +39,11 @@ const MODULE_WRAPPER_STYLE: CSSProperties = { display: 'contents' };
 export const BACK_ARROW_PATH = '/web_static_assets/reviewComponent/module103/back.png';
 
 const noSubscription = () => () => {};
+
+// Layers most pages never show: each one's code comes with the first page that shows it. The
+// animation layer is part of the first drawing, so it is drawn in the built document too.
+const BgAnimation = dynamic(() => import('@/components/bgAnimation'));
+const BackButton = dynamic(() => import('@/components/page/BackButton'), { ssr: false });
 
 /**
  * False while the page is drawn from its built document (and when it is built), true after: what
@@ -70,6 +74,8 @@ export default function IndexBuildLocal(props: PageProps) {
   useEffect(() => {
     // Every step below runs before any module mounts: modules read their tables from the storage
     // chosen here, and their own onResume handlers run after the page's.
+    // The frame's own style is committed in this same task, before the next paint.
+    removeFrameRule();
     (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
     // Not in the first render: the document brings the modules' code, and asking for it here
     // only starts what the document did not.
@@ -92,7 +98,13 @@ export default function IndexBuildLocal(props: PageProps) {
 
     const position = props.position;
     if (position !== null && position !== undefined) {
-      mountStep('adSlot', () => showAdByPosition(String(position), AD_VIEW_ID, () => setShowAd(false)));
+      mountStep('adSlot', () => {
+        import('@/utils/page/adSlot').then(
+          ({ showAdByPosition }) =>
+            mountStep('adSlot', () => showAdByPosition(String(position), AD_VIEW_ID, () => setShowAd(false))),
+          (err) => console.error('页面挂载步骤失败【adSlot】', err),
+        );
+      });
       mountStep('userId', () => getUserId(setUserId));
     }
     mountStep('userIdCorner', () => {
@@ -136,18 +148,17 @@ export default function IndexBuildLocal(props: PageProps) {
   const debug = !!props.query?.debug;
 
   return (
-    <Box className={styles.main} config={frameConfig}>
+    <Box id={FRAME_ID} className={styles.main} config={frameConfig}>
       {pageInfo.aniType ? <BgAnimation key={animationKey(pageInfo)} {...animationProps(pageInfo)} /> : null}
       <Head>
         <title>{pageInfo.title ?? ''}</title>
       </Head>
       {pageInfo.showBack && started ? (
-        <Icon
+        <BackButton
           className={styles.back}
           config={pageInfo.backIcon ?? {}}
           src={`${settings.assetHost}${BACK_ARROW_PATH}`}
           style={backStyle}
-          onClick={() => dsbUtils.close()}
         />
       ) : null}
       <div ref={contentRef} className={debug ? `${styles.content} ${styles.debug} hide-scroll-bar` : styles.content}>

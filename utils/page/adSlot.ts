@@ -1,7 +1,6 @@
 import { AdViewUitl } from '@/utils/adViewUtil';
 
-export const AD_VIEW_ID = 'viewId';
-export const TALL_AD_POSITION = 40024;
+export { AD_VIEW_ID, TALL_AD_POSITION } from './adSlotIds';
 
 export interface AdSlotTimers {
   setInterval: typeof setInterval;

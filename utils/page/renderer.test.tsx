@@ -309,6 +309,11 @@ describe('back button, device-id corner and ad slot', () => {
     const slot = container.querySelector('#viewId') as HTMLElement;
     expect(slot.className).toMatch(/adSlotTall/);
     expect(screen.getByText('abcde')).toBeInTheDocument();
+    // The slot's code comes with the first page that has a position.
+    await act(async () => {
+      await import('@/utils/page/adSlot');
+      await Promise.resolve();
+    });
     await act(async () => vi.advanceTimersByTime(200 + 600));
     expect(ads.loadAd).toHaveBeenCalledTimes(1);
     const request = ads.loadAd.mock.calls[0][0];
