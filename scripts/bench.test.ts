@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 // esbuild does not load under jsdom; these checks need none of the bundling
 vi.mock('./bundleNative', () => ({ bundleNative: async () => '' }));
-import { firstLoadScripts, median, parseArgs, roundRatios } from './bench';
+import { budgetFailures, compareRuns, firstLoadScripts, median, parseArgs, roundRatios, type PageRun } from './bench';
 
 const PAGE = 'http://127.0.0.1:4312/indexBuildLocal/abc.html';
 
@@ -54,7 +54,7 @@ describe('roundRatios', () => {
 
 describe('parseArgs', () => {
   it.each<[string, string[], Partial<ReturnType<typeof parseArgs>>]>([
-    ['defaults', [], { runs: 5, ci: false, keepAs: null, against: [], pages: [] }],
+    ['defaults: the rounds of a claim', [], { runs: 15, ci: false, keepAs: null, against: [], pages: [] }],
     ['ci runs twice unless told', ['--ci'], { runs: 2, ci: true }],
     [
       'runs, kept build, builds to compare and pages',
@@ -65,7 +65,46 @@ describe('parseArgs', () => {
     expect(parseArgs(argv)).toMatchObject(want);
   });
 
-  it.each([['../out'], ['A'], ['a/b'], ['']])('refuses the build name %j', (name) => {
+  it.each([['../out'], ['A'], ['a/b'], [''], ['contract']])('refuses the build name %j', (name) => {
     expect(() => parseArgs(['--keep-as', name])).toThrow(/build name/);
+  });
+});
+
+const run = (drawnMs: number, jsUntilDrawn: number, fcpMs: number, lcpMs = NaN): PageRun => ({
+  drawnMs,
+  jsUntilDrawn,
+  fcpMs,
+  lcpMs,
+  firstLoadJs: 0,
+  longTasks: 0,
+  longTaskMs: 0,
+  scripts: [],
+});
+
+describe('a page against its reference', () => {
+  it('compares each figure round by round', () => {
+    const page = [run(220, 120, 300), run(330, 120, 600)];
+    const ref = [run(200, 100, 500), run(300, 100, 1000)];
+    const vs = compareRuns(page, ref);
+    expect(vs.drawnMs).toEqual({ median: 1.1, min: 1.1, max: 1.1 });
+    expect(vs.jsUntilDrawn.median).toBeCloseTo(1.2);
+    expect(vs.fcpMs).toEqual({ median: 0.6, min: 0.6, max: 0.6 });
+    expect(Number.isNaN(vs.lcpMs.median)).toBe(true);
+  });
+
+  const at = (drawn: number, js: number, fcp: number) =>
+    compareRuns([run(100 * drawn, 100 * js, 100 * fcp)], [run(100, 100, 100)]);
+
+  it.each<[string, ReturnType<typeof at>, boolean, RegExp[]]>([
+    ['within every budget', at(1.1, 1.2, 0.7), false, []],
+    ['slow to draw', at(1.2, 1, 0.5), false, [/drawn 1.20x/]],
+    ['first paint too late', at(1, 1, 0.8), false, [/first contentful paint 0.80x/]],
+    ['too much JavaScript', at(1, 1.3, 0.5), false, [/JavaScript until drawn 1.30x/]],
+    ['in CI, the byte budget only', at(2, 1.3, 2), true, [/JavaScript until drawn/]],
+    ['in CI, time alone never fails', at(2, 1, 2), true, []],
+  ])('%s', (_case, vs, ci, want) => {
+    const got = budgetFailures('page', vs, ci);
+    expect(got).toHaveLength(want.length);
+    want.forEach((re, i) => expect(got[i]).toMatch(re));
   });
 });

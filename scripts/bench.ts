@@ -1,24 +1,28 @@
 /**
- * `npm run bench`: what each built page costs a phone, against a bare page of the same framework.
+ * `npm run bench`: what each built page costs a phone, against its own contract reference and a
+ * bare page of the same framework.
  *
- * Builds the four pages (and the animation demo pages) and the bare page of bench/bare, serves them
- * from the stand-in server, and measures each in Chromium at 4x CPU slowdown with the stand-in
- * phone, every run in a fresh browser context (empty cache):
+ * Builds the four pages (and the animation demo pages), the bare page of bench/bare and, from the
+ * built pages, their contract references (bench/contract: the same framework, document and start,
+ * drawing each page's own drawing at its mark as static markup). Serves them from the stand-in
+ * server and measures each in Chromium at 4x CPU slowdown with the stand-in phone, every run in a
+ * fresh browser context (empty cache), all pages in the same interleaved rounds:
  *  - JavaScript loaded until all modules are drawn, and first-load JavaScript (gzip bytes as sent,
  *    from resource timing);
  *  - time from navigation to the page's "modules-drawn" mark, and long tasks in that time;
  *  - first contentful paint and largest contentful paint;
  *  - main-thread time per frame of each background animation.
- * Prints one table of medians with ratios to the bare page (and the spread of the time ratio over
- * the rounds), writes bench-out/bench.json, and exits non-zero when a budget is exceeded.
+ * Prints each page against its reference and the bare page (medians of per-round ratios, with the
+ * rounds' range), writes bench-out/bench.json, and exits non-zero when a budget is exceeded.
  *
- *   npm run bench                      5 runs per page
+ *   npm run bench                      15 rounds (a claim)
  *   npm run bench -- --runs 3
- *   npm run bench -- --ci              2 runs, fails on byte budgets and heavy libraries only
- *   npm run bench -- --skip-build      reuse bench-out/app and bench/bare/out
+ *   npm run bench -- --ci              2 rounds, fails on byte budgets and heavy libraries only
+ *   npm run bench -- --skip-build      reuse bench-out/app, bench/bare/out and the kept references
  *   npm run bench -- --no-animations   pages only
  *   npm run bench -- --keep-as before  also keep this build as bench-out/variants/before
- *   npm run bench -- --against before  also measure kept builds (comma-separated), in the same rounds
+ *   npm run bench -- --against before  also measure kept builds (comma-separated), in the same rounds,
+ *                                      and print this build against each
  *   npm run bench -- --pages 2528be66  only these pages (ids or their beginnings, comma-separated)
  */
 import { spawnSync } from 'node:child_process';
@@ -33,17 +37,21 @@ import { BARE_PREFIX, VARIANT_PREFIX, VARIANTS_DIR, isVariantName } from '../sim
 import { launchBrowser } from '../tests/e2e/browser';
 import { measureAnimationFrameCost } from '../tests/e2e/animCost';
 import { CPU_SLOWDOWN, openMeasuredPage, whenDrawn } from './measuredPage';
+import { CONTRACT_BUILD, generateContract } from '../bench/contract/generate';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'bench-out');
 const APP_OUT = path.join(OUT, 'app');
 const PORT = Number(process.env.BENCH_PORT || 4312);
 
+/** Each page against its own contract reference, in the same rounds. */
 export const BUDGETS = {
-  /** JavaScript until all modules are drawn, as a multiple of the bare page's. */
-  jsRatio: 1.6,
-  /** Time to all modules drawn, as a multiple of the bare page's. */
-  timeRatio: 1.5,
+  /** Time to all modules drawn, as a multiple of the reference's. */
+  timeRatio: 1.1,
+  /** JavaScript until all modules are drawn, as a multiple of the reference's (a byte budget). */
+  jsRatio: 1.2,
+  /** First contentful paint, as a multiple of the reference's. */
+  fcpRatio: 0.7,
   /** Main-thread work per animation frame, ms, at 4x slowdown. */
   animFrameMs: 4,
 };
@@ -96,11 +104,12 @@ export function parseArgs(argv: string[]): Args {
   };
   const ci = argv.includes('--ci');
   const runsArg = value('--runs');
-  const runs = runsArg !== null ? Math.max(1, Number(runsArg) || 1) : ci ? 2 : 5;
+  const runs = runsArg !== null ? Math.max(1, Number(runsArg) || 1) : ci ? 2 : 15;
   const keepAs = value('--keep-as');
   const against = (value('--against') ?? '').split(',').filter(Boolean);
   for (const name of [...(keepAs !== null ? [keepAs] : []), ...against]) {
     if (!isVariantName(name)) throw new Error(`build name "${name}": use lower-case letters, digits and dashes`);
+    if (name === CONTRACT_BUILD) throw new Error(`build name "${name}" is the references'`);
   }
   const pages = (value('--pages') ?? '').split(',').filter(Boolean);
   return {
@@ -135,9 +144,15 @@ export function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-/** Each round's figure over the bare page's of the same round: the median and the spread. */
-export function roundRatios(page: number[], bare: number[]): { median: number; min: number; max: number } {
-  const ratios = page.map((v, i) => v / bare[i]).filter((r) => Number.isFinite(r));
+export interface Ratio {
+  median: number;
+  min: number;
+  max: number;
+}
+
+/** Each round's figure over the other page's of the same round: the median and the spread. */
+export function roundRatios(page: number[], other: number[]): Ratio {
+  const ratios = page.map((v, i) => v / other[i]).filter((r) => Number.isFinite(r));
   if (!ratios.length) return { median: NaN, min: NaN, max: NaN };
   return { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios) };
 }
@@ -228,7 +243,46 @@ function buildBare(): void {
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-const ratio = (a: number, b: number) => (b > 0 ? a / b : NaN);
+const fixed = (n: number) => (Number.isFinite(n) ? n.toFixed(2) : '-');
+const range = (r: Ratio) => (Number.isFinite(r.median) ? `${fixed(r.median)} (${fixed(r.min)}-${fixed(r.max)})` : '-');
+
+type Figure = 'drawnMs' | 'jsUntilDrawn' | 'fcpMs' | 'lcpMs';
+const FIGURES: Figure[] = ['drawnMs', 'jsUntilDrawn', 'fcpMs', 'lcpMs'];
+
+/** Per-round ratios of each figure of one page's runs over another's. */
+export function compareRuns(page: PageRun[], other: PageRun[]): Record<Figure, Ratio> {
+  return Object.fromEntries(
+    FIGURES.map((f) => [
+      f,
+      roundRatios(
+        page.map((r) => r[f]),
+        other.map((r) => r[f]),
+      ),
+    ]),
+  ) as Record<Figure, Ratio>;
+}
+
+/** What a page's figures against its reference exceed; in CI the byte budgets only. */
+export function budgetFailures(page: string, vsRef: Record<Figure, Ratio>, ci: boolean): string[] {
+  const out: string[] = [];
+  if (vsRef.jsUntilDrawn.median > BUDGETS.jsRatio)
+    out.push(`${page}: JavaScript until drawn ${fixed(vsRef.jsUntilDrawn.median)}x its reference's (budget ${BUDGETS.jsRatio}x)`);
+  if (ci) return out;
+  if (vsRef.drawnMs.median > BUDGETS.timeRatio)
+    out.push(`${page}: drawn ${fixed(vsRef.drawnMs.median)}x its reference (budget ${BUDGETS.timeRatio}x)`);
+  if (vsRef.fcpMs.median > BUDGETS.fcpRatio)
+    out.push(`${page}: first contentful paint ${fixed(vsRef.fcpMs.median)}x its reference's (budget ${BUDGETS.fcpRatio}x)`);
+  return out;
+}
+
+interface Measured {
+  key: string;
+  id: string;
+  /** Kept build the page comes from: null for this build, CONTRACT_BUILD for the reference. */
+  variant: string | null;
+  url: string;
+  native: boolean;
+}
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
@@ -243,6 +297,10 @@ async function main(): Promise<void> {
     }
     const nativeBundle = await bundleNative();
     browser = await launchBrowser();
+    const contractDir = path.join(VARIANTS_DIR, CONTRACT_BUILD);
+    if (!args.skipBuild || readBuildInfo(contractDir)?.port !== PORT) {
+      await generateContract({ browser, origin: server.origin, port: PORT, ids: [...SHIPPED_PAGE_IDS], nativeBundle });
+    }
     const variants = args.against.map((name) => {
       const dir = path.join(VARIANTS_DIR, name);
       const info = readBuildInfo(dir);
@@ -250,12 +308,12 @@ async function main(): Promise<void> {
       if (info.port !== PORT) throw new Error(`kept build ${name} was built for port ${info.port}, not ${PORT}`);
       return name;
     });
-    const pages: Array<{ key: string; id: string; variant: string | null; url: string; native: boolean }> = [
+    const pages: Measured[] = [
       { key: 'bare', id: 'bare', variant: null, url: `${server.origin}${BARE_PREFIX}/indexBuildLocal/bare.html`, native: false },
     ];
     const measured = SHIPPED_PAGE_IDS.filter((id) => !args.pages.length || args.pages.some((p) => id.startsWith(p)));
     for (const id of measured) {
-      for (const variant of [...variants, null]) {
+      for (const variant of [CONTRACT_BUILD, ...variants, null]) {
         const prefix = variant ? `${VARIANT_PREFIX}/${variant}` : '';
         pages.push({
           key: variant ? `${variant}:${id}` : id,
@@ -273,49 +331,36 @@ async function main(): Promise<void> {
       for (const p of pages) results[p.key].push(await measurePage(browser, p.url, p.native ? nativeBundle : null));
     }
     const bare = results.bare;
-    const bareJs = median(bare.map((r) => r.jsUntilDrawn));
-    const bareMs = median(bare.map((r) => r.drawnMs));
-    const bareFcp = median(bare.map((r) => r.fcpMs));
-    const bareLcp = median(bare.map((r) => r.lcpMs));
     const failures: string[] = [];
     const rows = [];
+    const changes = [];
     for (const p of pages) {
       const runs = results[p.key];
-      const js = median(runs.map((r) => r.jsUntilDrawn));
-      const ms = median(runs.map((r) => r.drawnMs));
-      const fcp = median(runs.map((r) => r.fcpMs));
-      const lcp = median(runs.map((r) => r.lcpMs));
-      const heavy = p.id === 'bare' ? [] : await heavyLibrariesIn(runs.flatMap((r) => r.scripts));
-      const name = p.id === 'bare' ? 'bare' : `${PAGE_SOURCES[p.id]?.role ?? ''} ${p.id.slice(0, 8)}`.trim();
-      const spread = roundRatios(
-        runs.map((r) => r.drawnMs),
-        bare.map((r) => r.drawnMs),
-      );
+      const med = (f: (r: PageRun) => number) => median(runs.map(f));
+      const heavy = p.id === 'bare' || p.variant === CONTRACT_BUILD ? [] : await heavyLibrariesIn(runs.flatMap((r) => r.scripts));
+      const role = p.id === 'bare' ? 'bare' : `${PAGE_SOURCES[p.id]?.role ?? ''} ${p.id.slice(0, 8)}`.trim();
+      const name = p.variant === CONTRACT_BUILD ? `reference: ${role}` : p.variant ? `${p.variant}: ${role}` : role;
+      const reference = p.id === 'bare' ? null : results[`${CONTRACT_BUILD}:${p.id}`];
       const row = {
-        page: p.variant ? `${p.variant}: ${name}` : name,
+        page: name,
         id: p.id,
         build: p.variant ?? 'this',
-        jsUntilDrawn: js,
-        jsRatio: ratio(js, bareJs),
-        firstLoadJs: median(runs.map((r) => r.firstLoadJs)),
-        drawnMs: ms,
-        timeRatio: ratio(ms, bareMs),
-        timeRatioByRound: spread,
-        fcpMs: fcp,
-        fcpRatio: ratio(fcp, bareFcp),
-        lcpMs: lcp,
-        lcpRatio: ratio(lcp, bareLcp),
-        longTasks: median(runs.map((r) => r.longTasks)),
-        longTaskMs: median(runs.map((r) => r.longTaskMs)),
+        jsUntilDrawn: med((r) => r.jsUntilDrawn),
+        firstLoadJs: med((r) => r.firstLoadJs),
+        drawnMs: med((r) => r.drawnMs),
+        fcpMs: med((r) => r.fcpMs),
+        lcpMs: med((r) => r.lcpMs),
+        longTasks: med((r) => r.longTasks),
+        longTaskMs: med((r) => r.longTaskMs),
+        vsReference: reference && p.variant !== CONTRACT_BUILD ? compareRuns(runs, reference) : null,
+        vsBare: compareRuns(runs, bare),
         heavyLibraries: heavy,
       };
       rows.push(row);
       if (p.id === 'bare' || p.variant) continue;
-      if (row.jsRatio > BUDGETS.jsRatio)
-        failures.push(`${row.page}: JavaScript until drawn ${row.jsRatio.toFixed(2)}x bare (budget ${BUDGETS.jsRatio}x)`);
+      for (const v of variants) changes.push({ page: role, against: v, ...compareRuns(runs, results[`${v}:${p.id}`]) });
       if (heavy.length) failures.push(`${row.page}: heavy libraries loaded with the page: ${heavy.join(', ')}`);
-      if (!args.ci && row.timeRatio > BUDGETS.timeRatio)
-        failures.push(`${row.page}: time to drawn ${row.timeRatio.toFixed(2)}x bare (budget ${BUDGETS.timeRatio}x)`);
+      if (row.vsReference) failures.push(...budgetFailures(row.page, row.vsReference, args.ci));
     }
 
     const animations = [];
@@ -331,26 +376,61 @@ async function main(): Promise<void> {
     }
 
     console.log(
-      `\nbenchmark: ${args.runs} run(s) per page, medians, Chromium at ${CPU_SLOWDOWN}x CPU slowdown, empty cache each run\n`,
+      `\nbenchmark: ${args.runs} round(s), medians, Chromium at ${CPU_SLOWDOWN}x CPU slowdown, empty cache each run;` +
+        ` ratios are medians of per-round ratios (range over the rounds)\n`,
     );
     console.table(
       rows.map((r) => ({
         page: r.page,
-        'JS until drawn': kb(r.jsUntilDrawn),
-        'x bare': r.jsRatio.toFixed(2),
-        'first-load JS': kb(r.firstLoadJs),
         'drawn (ms)': Math.round(r.drawnMs),
-        'x bare ': r.timeRatio.toFixed(2),
-        'rounds x bare': `${r.timeRatioByRound.min.toFixed(2)}-${r.timeRatioByRound.max.toFixed(2)}`,
+        'JS until drawn': kb(r.jsUntilDrawn),
+        'first-load JS': kb(r.firstLoadJs),
         'FCP (ms)': Math.round(r.fcpMs),
-        'x bare  ': r.fcpRatio.toFixed(2),
         // no entry when the page painted no text or picture that counts (a background only)
         'LCP (ms)': Number.isFinite(r.lcpMs) ? Math.round(r.lcpMs) : '-',
-        'x bare   ': Number.isFinite(r.lcpRatio) ? r.lcpRatio.toFixed(2) : '-',
         'long tasks': `${r.longTasks} / ${Math.round(r.longTaskMs)} ms`,
         heavy: r.heavyLibraries.join(',') || '-',
       })),
     );
+    console.log(
+      `each page against its reference (budgets: drawn ${BUDGETS.timeRatio}x, JS ${BUDGETS.jsRatio}x, FCP ${BUDGETS.fcpRatio}x)`,
+    );
+    console.table(
+      rows
+        .filter((r) => r.vsReference)
+        .map((r) => ({
+          page: r.page,
+          'drawn x ref': range(r.vsReference!.drawnMs),
+          'JS x ref': range(r.vsReference!.jsUntilDrawn),
+          'FCP x ref': range(r.vsReference!.fcpMs),
+          'LCP x ref': range(r.vsReference!.lcpMs),
+        })),
+    );
+    console.log('against the bare page');
+    console.table(
+      rows
+        .filter((r) => r.id !== 'bare')
+        .map((r) => ({
+          page: r.page,
+          'drawn x bare': range(r.vsBare.drawnMs),
+          'JS x bare': range(r.vsBare.jsUntilDrawn),
+          'FCP x bare': range(r.vsBare.fcpMs),
+          'LCP x bare': range(r.vsBare.lcpMs),
+        })),
+    );
+    if (changes.length) {
+      console.log('this build against the kept builds');
+      console.table(
+        changes.map((c) => ({
+          page: c.page,
+          against: c.against,
+          drawn: range(c.drawnMs),
+          JS: range(c.jsUntilDrawn),
+          FCP: range(c.fcpMs),
+          LCP: range(c.lcpMs),
+        })),
+      );
+    }
     console.table(animations.map((a) => ({ aniType: a.aniType, 'ms per frame': a.msPerFrame.toFixed(2), frames: a.frames })));
     if (args.keepAs) {
       const kept = path.join(VARIANTS_DIR, args.keepAs);
@@ -364,6 +444,7 @@ async function main(): Promise<void> {
       cpuSlowdown: CPU_SLOWDOWN,
       budgets: BUDGETS,
       pages: rows,
+      changes,
       animations,
       failures,
     };
