@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { CONTENT_PAGE_ID } from '../../fixtures/pages';
 import { CONTENT_CARDS_PAGE_ID, DIARY_NATIVE_PAGE_ID } from '../../fixtures/contentCardsPages';
 import { coupletList } from '../../components/reviewComponent/module82/couplets';
-import { BUILT_IN_SENTENCE } from '../../components/reviewComponent/module196/defaultConfig';
+import { BUILT_IN_SENTENCE, EMPTY_TEXT } from '../../components/reviewComponent/module196/defaultConfig';
 import path from 'node:path';
 import { getSimState, openPage, SCREENSHOT_DIR, screenshot, setFault, simOrigin, useBrowser, type OpenedPage } from './harness';
 
@@ -161,7 +161,7 @@ describe.each<[Mode, string, number]>([
     await expect.poll(() => toastText(page)).toBe('修改成功');
     await expect.poll(() => row.innerText()).toContain('四叶草夹进了书里');
     await screenShot(page, `diary-list-page-${mode}-${width}`);
-    await listPage(page).locator('img[alt="返回"]').click();
+    await listPage(page).locator('[aria-label="返回"]').click();
     await expect.poll(() => cardText(page)).toBe('四叶草夹进了书里');
 
     // Reload: the phone keeps its storage, local storage survives in the context.
@@ -183,7 +183,7 @@ describe.each<[Mode, string, number]>([
     await expect.poll(() => rows(page).count()).toBe(1);
     table = JSON.parse((await storedTable(page, mode))!);
     expect(table.map((r: { content: string }) => r.content)).toEqual(['第二件好事']);
-    await listPage(page).locator('img[alt="返回"]').click();
+    await listPage(page).locator('[aria-label="返回"]').click();
     await expect.poll(() => cardText(page)).toBe('第二件好事');
     noPageErrors(opened);
     await opened.close();
@@ -191,6 +191,84 @@ describe.each<[Mode, string, number]>([
 });
 
 const SEEDED = JSON.stringify([{ id: 1767000000000, content: '早先的好运', time: 1767000000000, imgUrl: '' }]);
+
+const seedOnce = (text: string) =>
+  `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem(${JSON.stringify(KEY)}, ${JSON.stringify(text)}); }`;
+
+/** The page with the diary table seeded in the storage the page uses. */
+const openSeeded = (mode: Mode, table: string, width = 360) =>
+  openPage(
+    browser(),
+    mode === 'local' ? CONTENT_PAGE_ID : DIARY_NATIVE_PAGE_ID,
+    mode === 'local' ? { width, initScripts: [seedOnce(table)] } : { width, nativeOptions: { storage: { [KEY]: table } } },
+  );
+
+describe('quick taps on a delete icon delete the note aimed at and nothing else', () => {
+  const THREE = JSON.stringify(
+    ['第一条', '第二条', '第三条'].map((content, i) => ({ id: 1767000000000 + i, content, time: 1767000000000, imgUrl: '' })),
+  );
+
+  it.each<[Mode, 'mouse' | 'touch', number]>([
+    ['local', 'mouse', 2],
+    ['local', 'mouse', 3],
+    ['local', 'touch', 2],
+    ['local', 'touch', 3],
+    ['native', 'mouse', 2],
+    ['native', 'mouse', 3],
+    ['native', 'touch', 2],
+    ['native', 'touch', 3],
+  ])('%s storage, %s, %i taps 120 ms apart', async (mode, input, taps) => {
+    const opened = await openSeeded(mode, THREE);
+    const { page } = opened;
+    await openList(page);
+    await expect.poll(() => rows(page).count()).toBe(3);
+    const box = (await rows(page).first().getByLabel('删除').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (let i = 0; i < taps; i++) {
+      if (i > 0) await page.waitForTimeout(120);
+      if (input === 'mouse') await page.mouse.click(x, y);
+      else await page.touchscreen.tap(x, y);
+    }
+    await expect.poll(() => toastText(page)).toBe('删除成功');
+    // Long past the moment the rows take no tap: nothing more leaves the list.
+    await page.waitForTimeout(800);
+    expect(await rows(page).allInnerTexts()).toEqual([expect.stringContaining('第二条'), expect.stringContaining('第三条')]);
+    const table = JSON.parse((await storedTable(page, mode))!);
+    expect(table.map((r: { content: string }) => r.content)).toEqual(['第二条', '第三条']);
+
+    // A tap aimed at the next note, once the rows have settled, deletes it.
+    await rows(page).first().getByLabel('删除').click();
+    await expect.poll(() => rows(page).count()).toBe(1);
+    expect(JSON.parse((await storedTable(page, mode))!).map((r: { content: string }) => r.content)).toEqual(['第三条']);
+    noPageErrors(opened);
+    await opened.close();
+  });
+
+  it.each([360, 412])('the delete and edit icons keep their drawn size inside a 24 px tap target at %i px', async (width) => {
+    const opened = await openSeeded('local', THREE, width);
+    const { page } = opened;
+    await openList(page);
+    for (const label of ['删除', '编辑']) {
+      const target = (await rows(page).first().getByLabel(label).boundingBox())!;
+      const icon = (await rows(page).first().getByLabel(label).locator('img').boundingBox())!;
+      expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(24);
+      expect(icon.width).toBeCloseTo((16 * width) / 360, 0);
+    }
+    await screenShot(page, `diary-list-three-${width}`);
+    noPageErrors(opened);
+    await opened.close();
+  });
+
+  it.each<Mode>(['local', 'native'])('an empty diary says so on its list page (%s storage)', async (mode) => {
+    const opened = await openSeeded(mode, '[]', mode === 'local' ? 360 : 412);
+    const { page } = opened;
+    await openList(page);
+    await expect.poll(() => listPage(page).innerText()).toContain(EMPTY_TEXT);
+    await screenShot(page, `diary-list-empty-${mode}`);
+    noPageErrors(opened);
+    await opened.close();
+  });
+});
 
 describe('diary failures keep what was typed and every stored note', () => {
   const seedLocal = (text: string) => `localStorage.setItem(${JSON.stringify(KEY)}, ${JSON.stringify(text)});`;
@@ -326,9 +404,11 @@ describe('diary failures keep what was typed and every stored note', () => {
 });
 
 describe('spring couplets', () => {
-  // The draw's random number is set by the test.
+  // The draw's random number is set by the test; the web clipboard records what it is given, and
+  // a dialog would be recorded too.
   const seeded = `Math.random = () => (typeof window.__rand === 'number' ? window.__rand : 0);
-document.addEventListener('copy', () => { window.__copied = String(document.getSelection()); }, true);`;
+navigator.clipboard.writeText = async (text) => { window.__copied = text; };
+window.prompt = () => { window.__prompted = true; return null; };`;
   const board = (page: Page) => page.locator('[data-module="module82"] [data-couplet]');
   const kitToast = (page: Page) => page.locator('.adm-toast-main').innerText();
 
@@ -354,7 +434,7 @@ document.addEventListener('copy', () => { window.__copied = String(document.getS
     ['falls back to the native app', true, '对联已复制到剪切板'],
     ['says so when neither can copy', false, '复制失败，请稍后再试'],
   ])('%s', async (_name, native, msg) => {
-    const noWebCopy = `document.execCommand = () => false; window.prompt = () => null;`;
+    const noWebCopy = `navigator.clipboard.writeText = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));`;
     const opened = await openPage(browser(), CONTENT_PAGE_ID, { native, initScripts: [seeded, noWebCopy] });
     const { page } = opened;
     const first = coupletList[0];
@@ -367,6 +447,7 @@ document.addEventListener('copy', () => { window.__copied = String(document.getS
       );
       expect(clip).toBe(`${first.right} ${first.left} ${first.top}`);
     }
+    expect(await page.evaluate(() => (window as unknown as { __prompted?: boolean }).__prompted)).toBeUndefined();
     noPageErrors(opened);
     await opened.close();
   });

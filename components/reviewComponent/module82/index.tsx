@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, Text } from '@/components/common';
-import { cssUrl, safeColor } from '@/components/common/styleRules';
+import { copyText } from '@/components/kit';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { showKitToast } from '@/utils/kitToast';
-import { writeClipboard } from './clipboard';
 import { copyStr, coupletList, getRandomCouplet, type Couplet } from './couplets';
 import { couplets } from './defaultConfig';
-import { boardTextStyle, scrollStyle } from './layout';
+import { boardTextStyle, pictureStyle } from './layout';
 import styles from './index.module.css';
 
-function Column({ text, className, style }: { text: string; className: string; style: ReturnType<typeof scrollStyle> }) {
+function Column({ text, className, style }: { text: string; className: string; style: ReturnType<typeof pictureStyle> }) {
   return (
     <div className={className} style={style}>
       {Array.from(text).map((ch, i) => (
@@ -30,9 +28,8 @@ export default function Index({ configs }: ModuleProps) {
     setCouplet(getRandomCouplet(coupletList));
   }, []);
 
-  const copyText = () => {
-    if (!couplet) return;
-    showKitToast(writeClipboard(copyStr(couplet)) ? '对联已复制到剪切板' : '复制失败，请稍后再试');
+  const copyCouplet = () => {
+    if (couplet) void copyText(copyStr(couplet), { success: '对联已复制到剪切板' });
   };
 
   const textStyle = boardTextStyle(cfg.textColor);
@@ -40,26 +37,26 @@ export default function Index({ configs }: ModuleProps) {
     <Box className={styles.card} config={cfg.cardBox}>
       <div className={styles.titleBlock}>
         <Text className={styles.title} config={cfg.title} />
-        <div className={styles.bar} style={{ backgroundColor: safeColor(cfg.themeColor) }} />
+        <div className={styles.bar} style={{ backgroundColor: cfg.themeColor || undefined }} />
       </div>
       <Box className={styles.board} config={cfg.coupletBox} data-couplet={couplet ? copyStr(couplet) : ''}>
-        <div className={styles.top} style={{ ...scrollStyle(cfg.topImg), ...textStyle }}>
+        <div className={styles.top} style={{ ...pictureStyle(cfg.topImg), ...textStyle }}>
           {couplet?.top}
         </div>
-        <div className={styles.fu} style={{ backgroundImage: cssUrl(cfg.fuImg) }} />
+        <div className={styles.fu} style={pictureStyle(cfg.fuImg)} />
         <Column
           className={`${styles.side} ${styles.left}`}
           text={couplet?.left ?? ''}
-          style={{ ...scrollStyle(cfg.coupletImg), ...textStyle }}
+          style={{ ...pictureStyle(cfg.coupletImg), ...textStyle }}
         />
         <Column
           className={`${styles.side} ${styles.right}`}
           text={couplet?.right ?? ''}
-          style={{ ...scrollStyle(cfg.coupletImg), ...textStyle }}
+          style={{ ...pictureStyle(cfg.coupletImg), ...textStyle }}
         />
       </Box>
       <div className={styles.buttons}>
-        <Button className={styles.button} config={cfg.cvBtn} onClick={copyText} />
+        <Button className={styles.button} config={cfg.cvBtn} onClick={copyCouplet} />
         <Button className={styles.button} config={cfg.nextBtn} onClick={() => setCouplet(getRandomCouplet(coupletList))} />
       </div>
     </Box>

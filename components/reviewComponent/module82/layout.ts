@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
-import { cssUrl, safeColor } from '@/components/common/styleRules';
+import { cssUrl } from '@/components/common/styleRules';
 
-/** A scroll picture stretched over its block. */
-export function scrollStyle(src: unknown): CSSProperties {
-  const image = cssUrl(src);
+/** A picture under its block (the sheet sizes it); the address comes checked, `cssUrl` only quotes it. */
+export function pictureStyle(src: string): CSSProperties {
+  const image = src ? cssUrl(src) : undefined;
   return image ? { backgroundImage: image } : {};
 }
 
-/** The configured colour of the couplet texts, when it is a colour; the sheet's gold otherwise. */
-export function boardTextStyle(textColor: unknown): CSSProperties {
-  const color = safeColor(textColor);
-  return color ? { color } : {};
+/** The configured colour of the couplet texts; the sheet's gold without one. */
+export function boardTextStyle(textColor: string | undefined): CSSProperties {
+  return textColor ? { color: textColor } : {};
 }

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installNativeSim } from '@/simulator/native';
 import Index from './index';
 import { coupletList } from './couplets';
 
-const { copy } = vi.hoisted(() => ({ copy: vi.fn() }));
-vi.mock('copy-to-clipboard', () => ({ default: copy }));
+const writeText = vi.fn<(text: string) => Promise<void>>();
 
 const board = () => document.querySelector('[data-couplet]')!;
 
@@ -13,9 +12,13 @@ function mount(entry: Record<string, unknown> = {}) {
   return render(<Index configs={{ name: 'module82', desc: '卡片/内容/随机抽/春联', id: 1, ...entry }} />);
 }
 
+beforeEach(() => {
+  Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
-  copy.mockReset();
+  writeText.mockReset();
 });
 
 describe('spring couplets', () => {
@@ -35,9 +38,12 @@ describe('spring couplets', () => {
     ['the web view copies', true, true, '对联已复制到剪切板', false],
     ['the native app copies', false, true, '对联已复制到剪切板', true],
     ['neither copies', false, false, '复制失败，请稍后再试', false],
-  ])('%s', async (_name, webOk, native, msg, nativeCopied) => {
+  ])('%s, and no copy opens a dialog', async (_name, webOk, native, msg, nativeCopied) => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
-    copy.mockReturnValue(webOk);
+    const prompt = vi.spyOn(window, 'prompt').mockReturnValue(null);
+    writeText.mockImplementation(() =>
+      webOk ? Promise.resolve() : Promise.reject(new DOMException('denied', 'NotAllowedError')),
+    );
     const sim = native ? installNativeSim(window) : null;
     try {
       mount();
@@ -46,9 +52,10 @@ describe('spring couplets', () => {
         fireEvent.click(screen.getByText('复制文字'));
       });
       const c = coupletList[0];
-      expect(copy).toHaveBeenCalledWith(`${c.right} ${c.left} ${c.top}`);
+      expect(writeText).toHaveBeenCalledWith(`${c.right} ${c.left} ${c.top}`);
       expect(await screen.findByText(msg)).toBeInTheDocument();
       expect(sim?.state.clipboard ?? '').toBe(nativeCopied ? `${c.right} ${c.left} ${c.top}` : '');
+      expect(prompt).not.toHaveBeenCalled();
     } finally {
       sim?.uninstall();
     }
@@ -59,8 +66,10 @@ describe('spring couplets', () => {
     await waitFor(() => expect(board().getAttribute('data-couplet')).not.toBe(''));
     expect((board().firstElementChild as HTMLElement).style.color).toBe('rgb(0, 255, 0)');
     unmount();
-    mount({ textColor: 'red;position:fixed' });
+    mount({ textColor: 'red;position:fixed', themeColor: { toString: 1 }, title: { text: { toString: 1 } } });
     await waitFor(() => expect(board().getAttribute('data-couplet')).not.toBe(''));
     expect((board().firstElementChild as HTMLElement).style.color).toBe('');
+    // A colour of the wrong kind reads as its default.
+    expect(document.querySelector<HTMLElement>('[class*="bar"]')!.style.backgroundColor).toBe('rgb(234, 47, 33)');
   });
 });
