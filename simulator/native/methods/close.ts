@@ -1,4 +1,4 @@
-import type { NativeSim } from '../index';
+import type { NativeSim } from '../types';
 
 /** "close": the app would close the web view; the phone frame is told so. */
 export function register(sim: NativeSim): void {

@@ -1,4 +1,4 @@
-import type { NativeSim, NativeSimOptions } from '../index';
+import type { NativeSim, NativeSimOptions } from '../types';
 import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD } from '../../../config/testSettings';
 
 /**

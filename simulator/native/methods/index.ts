@@ -1,4 +1,4 @@
-import type { NativeSim, NativeSimOptions } from '../index';
+import type { NativeSim, NativeSimOptions } from '../types';
 import * as close from './close';
 import * as jump from './jump';
 import * as permission from './permission';

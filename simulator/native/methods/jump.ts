@@ -1,4 +1,4 @@
-import type { NativeJson, NativeSim, NativeSimOptions } from '../index';
+import type { NativeJson, NativeSim, NativeSimOptions } from '../types';
 
 export interface JumpRecord {
   type: string;

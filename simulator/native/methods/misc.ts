@@ -1,4 +1,4 @@
-import type { NativeSim } from '../index';
+import type { NativeSim } from '../types';
 
 /** The rest of the native catalogue, answered with plausible records. */
 export function register(sim: NativeSim): void {

@@ -1,4 +1,4 @@
-import type { NativeSim, NativeSimOptions } from '../index';
+import type { NativeSim, NativeSimOptions } from '../types';
 
 /**
  * Permissions: `isGrantedPermission` answers from the held grants, `requestPermission` asks the

@@ -1,4 +1,4 @@
-import type { NativeSim, NativeSimOptions } from '../index';
+import type { NativeSim, NativeSimOptions } from '../types';
 
 /** The native pages the settings list opens; the app answers nothing. */
 export const SETTINGS_PAGES: Record<string, string> = {

@@ -1,4 +1,4 @@
-import type { NativeSim, NativeSimOptions } from '../index';
+import type { NativeSim, NativeSimOptions } from '../types';
 
 /**
  * Native storage: "setStorage", "updateStorage", "removeStorage" and "getStorage" on texts by key.

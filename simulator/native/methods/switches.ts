@@ -1,4 +1,4 @@
-import type { NativeSim } from '../index';
+import type { NativeSim } from '../types';
 
 const SWITCHES = [
   'enableOnResumeOnPause',
