@@ -38,11 +38,11 @@ async function chooseKind(page: Screen, kind: number): Promise<void> {
   await page.locator(`${MOD} [data-row="photo"]`).waitFor();
 }
 
-async function uploadPhoto(page: Screen): Promise<string> {
+async function uploadPhoto(page: Screen, buffer = PHOTO): Promise<string> {
   await page.setInputFiles(`${MOD} [data-row="photo"] input[type="file"]`, {
     name: 'cover.png',
     mimeType: 'image/png',
-    buffer: PHOTO,
+    buffer,
   });
   const shown = page.locator(`${MOD} [data-row="photo"] img[src*="/cdn/quorvan_module205/"]`);
   await shown.waitFor({ timeout: 20_000 });
@@ -56,7 +56,7 @@ async function pickToday(page: Screen): Promise<void> {
 }
 
 /** Fills the form of a kind completely and goes on to the template choice. */
-async function fillForm(page: Screen, kind: number): Promise<void> {
+async function fillForm(page: Screen, kind: number, photo = PHOTO): Promise<void> {
   await chooseKind(page, kind);
   if (kind === 1) {
     await page.locator(`${MOD} [data-row="groom"] input`).fill('张小明');
@@ -64,7 +64,7 @@ async function fillForm(page: Screen, kind: number): Promise<void> {
   }
   await page.locator(`${MOD} [data-row="address"] input`).fill('幸福路88号');
   await pickToday(page);
-  await uploadPhoto(page);
+  await uploadPhoto(page, photo);
   await page.getByText('下一步', { exact: true }).click();
   await page.getByText('模板选择').waitFor();
 }
@@ -127,7 +127,7 @@ describe.each([360, 412])('greeting-card maker at %i px', (width) => {
       await shot(page, `module205-form-missing-${width}`);
       expect(await openLayers(page)).toBe(1);
 
-      await page.locator(`${MOD} img[alt="返回"]`).first().click();
+      await page.locator(`${MOD} [aria-label="返回"]`).first().click();
       await chooseKind(page, 3);
       const rows = await page.$$eval(`${MOD} [data-row]`, (els) => els.map((e) => e.querySelector('span')!.textContent));
       expect(rows).toEqual(['宴会时间', '宴会地址', '封面图片上传']);
@@ -371,6 +371,73 @@ describe('the saved picture shows what the preview shows', () => {
       await opened.close();
     }
   });
+});
+
+describe('memory', () => {
+  /** A photo-like cover: noise compresses as badly as a photo does, so the saved card is large. */
+  const NOISY = (() => {
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) & 0xff;
+    return drawPng(600, 400, () => [next(), next(), next(), 255]);
+  })();
+
+  it('a saved card is not kept by the page once the native side has it', async () => {
+    const opened = await openPage(browser(), CONTENT_PAGE_ID, { width: 360 });
+    const { page } = opened;
+    const cdp = await opened.context.newCDPSession(page);
+    /** The page's heap after a full collection; the stand-in phone first drops what it was handed. */
+    const heap = async () => {
+      await page.evaluate(() => {
+        const sim = (window as unknown as { __nativeSim: { state: { album: string[] }; clearCalls(): void } }).__nativeSim;
+        sim.state.album.length = 0;
+        sim.clearCalls();
+      });
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    /** Strings of the page's heap at least `min` characters long (a saved card is some 850,000). */
+    const longStrings = async (min: number) => {
+      const chunks: string[] = [];
+      const take = (e: { chunk: string }) => chunks.push(e.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      const snap = JSON.parse(chunks.join('')) as {
+        snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+        nodes: number[];
+      };
+      const { node_fields: fields, node_types: nodeTypes } = snap.snapshot.meta;
+      const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+      const found: number[] = [];
+      for (let k = 0; k < snap.nodes.length; k += fields.length) {
+        const kind = nodeTypes[0][snap.nodes[k + type]];
+        if ((kind === 'string' || kind === 'concatenated string') && snap.nodes[k + size] >= min)
+          found.push(snap.nodes[k + size]);
+      }
+      return found;
+    };
+    try {
+      const sizes: number[] = [];
+      const heaps: number[] = [];
+      for (let i = 0; i < 6; i++) {
+        await fillForm(page, 2, NOISY);
+        await useTemplate(page, 1);
+        await page.getByText('点击下载保存到手机').click();
+        await page.getByText('保存成功！').waitFor();
+        sizes.push((await album(page))[0].length);
+        await expect.poll(() => openLayers(page)).toBe(0);
+        await page.getByText('保存成功！').waitFor({ state: 'detached' });
+        if (i === 0 || i === 5) heaps.push(await heap());
+      }
+      console.log('saved card sizes', sizes.join(' '), 'heap after the 1st and 6th save', heaps.join(' '));
+      expect(Math.min(...sizes)).toBeGreaterThan(500_000);
+      expect(heaps[1] - heaps[0]).toBeLessThan(1024 * 1024);
+      expect(await longStrings(Math.min(...sizes))).toEqual([]);
+      expect(pageErrors(opened)).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  }, 180_000);
 });
 
 describe('failed saves leave the preview open', () => {

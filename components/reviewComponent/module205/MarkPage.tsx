@@ -1,5 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { ImageUploader, Input, Toast, type ImageUploadItem } from 'antd-mobile';
+import { lazy, Suspense, useState } from 'react';
+import { ImageUploader, Input, type ImageUploadItem } from 'antd-mobile';
+import { showToast, useScope } from '@/components/kit';
+import { safeImageSrc } from '@/components/common/styleRules';
 import { UploadOssUtils } from '@/utils/upload';
 import { SubScreen } from './frame';
 import { formatDay, isComplete, picture, rowsFor, type CardInfo, type CardKey, type InputRow } from './cards';
@@ -38,13 +40,7 @@ function Form({ currentId, onNext }: { currentId: number; onNext: (info: CardInf
   const [pickerUsed, setPickerUsed] = useState(false);
   const [currentInputKey, setCurrentInputKey] = useState<CardKey | null>(null);
   const [photos, setPhotos] = useState<ImageUploadItem[]>([]);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const scope = useScope();
 
   const changeData = (key: CardKey, value: CardInfo[CardKey]) => {
     setRecord((r) => ({ ...r, [key]: value }));
@@ -52,9 +48,12 @@ function Form({ currentId, onNext }: { currentId: number; onNext: (info: CardInf
   };
 
   const handleUpload = async (file: File, key: CardKey): Promise<ImageUploadItem> => {
-    const { url } = await UploadOssUtils.getIns().uploadfile(file, UPLOAD_FOLDER);
+    const result = await UploadOssUtils.getIns().uploadfile(file, UPLOAD_FOLDER);
     // A form closed meanwhile is gone; its photo must not reach a later one.
-    if (!alive.current) throw new Error('form closed');
+    if (!scope.alive) throw new Error('form closed');
+    // The store's answer enters here: only a picture address reaches the card.
+    const url = safeImageSrc(result?.url);
+    if (!url) throw new Error('no address');
     changeData(key, url);
     return { url };
   };
@@ -66,7 +65,7 @@ function Form({ currentId, onNext }: { currentId: number; onNext: (info: CardInf
 
   const next = () => {
     if (!isComplete(record, currentId)) {
-      Toast.show({ content: '请先填写全部信息' });
+      showToast('请先填写全部信息');
       return;
     }
     onNext(record);

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { Toast } from 'antd-mobile';
 import { Bridge } from '@/utils/bridge';
 import { Loading } from '@/utils/loading';
-import { safeImageSrc } from '@/components/common/styleRules';
+import { showToast } from '@/components/kit';
 import { SubScreen } from './frame';
 import { cardStyles, formatDay, repointAddress, type CardInfo, type TemplateEntry } from './cards';
 import { saveCard } from './saveCard';
@@ -34,10 +33,8 @@ function Preview({ template, cardInfo, onSuccess }: { template: TemplateEntry; c
   // Set on save: the card's pictures are then drawn from the asset host.
   const [repointed, setRepointed] = useState(false);
 
-  const address = (src: string | undefined) => {
-    const safe = safeImageSrc(src);
-    return safe && repointed ? repointAddress(safe) : safe;
-  };
+  // The template's pictures are the maker's own, the photo was checked when its upload answered.
+  const address = (src: string | undefined) => (src && repointed ? repointAddress(src) : src || undefined);
 
   const handleCardDownload = () => {
     flushSync(() => setRepointed(true));
@@ -46,7 +43,7 @@ function Preview({ template, cardInfo, onSuccess }: { template: TemplateEntry; c
       handOver: (base64code, answer) => {
         Bridge.call('downloadImageInPhotoByBase64', { base64code }, answer);
       },
-      toast: (content) => Toast.show({ content }),
+      toast: showToast,
       showLoading: (text) => Loading.showLoading({ text }),
       hideLoading: () => Loading.hideLoading(),
       onSuccess,

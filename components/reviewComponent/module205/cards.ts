@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
-import { designPx, safeColor, safeImageSrc } from '@/components/common/styleRules';
+import { assetFolder } from '@/components/kit';
+import { designPx, safeImageSrc } from '@/components/common/styleRules';
 import { settings } from '@/utils/settings';
 
 /** Pictures of the maker on the asset host. */
-export const picture = (file: string): string => `${settings.assetHost}/web_static_assets/quorvan/module205/${file}`;
+export const picture = assetFolder('/web_static_assets/quorvan/module205/');
 
 export type CardKind = 1 | 2 | 3 | 4 | 5;
 
@@ -41,7 +42,7 @@ export interface BannerLook {
 }
 
 export function bannerLook(theme: string, arrow: string): BannerLook {
-  const color = safeColor(theme);
+  const color = theme;
   const border = changeColorByPercentage(theme, 79);
   const from = changeColorByPercentage(theme, 97);
   const to = changeColorByPercentage(theme, 87);

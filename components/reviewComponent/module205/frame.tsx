@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PagePopup } from '@/components/common/pagePopup';
+import { BackButton, SubPage } from '@/components/kit';
 import { cssUrl } from '@/components/common/styleRules';
 import { picture } from './cards';
 import styles from './module205.module.css';
@@ -11,17 +11,19 @@ export interface SubScreenProps {
   children?: ReactNode;
 }
 
+const SCREEN_BG = { backgroundImage: cssUrl(picture('screen_bg.png')) };
+
 /** The layer and frame the three sub-screens share: background, back icon and centred title. */
 export function SubScreen({ visible, title, onClose, children }: SubScreenProps) {
   return (
-    <PagePopup visible={visible}>
-      <div className={styles.screen} style={{ backgroundImage: cssUrl(picture('screen_bg.png')) }}>
-        <div className={styles.header}>
-          <img className={styles.back} src={picture('back.png')} alt="返回" role="button" onClick={onClose} />
-          <div className={styles.title}>{title}</div>
-        </div>
-        {children}
+    <SubPage visible={visible} onBack={onClose} header={false} pageClassName={styles.screen} pageStyle={SCREEN_BG}>
+      <div className={styles.header}>
+        <BackButton className={styles.back}>
+          <img src={picture('back.png')} alt="" />
+        </BackButton>
+        <div className={styles.title}>{title}</div>
       </div>
-    </PagePopup>
+      {children}
+    </SubPage>
   );
 }

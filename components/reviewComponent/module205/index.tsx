@@ -1,7 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { bannerList, bannerLook, picture, type CardInfo, type TemplateEntry } from './cards';
-import { greetingCard } from './defaultConfig';
 import styles from './module205.module.css';
 
 // The sub-screens, with the kit's form controls and the upload, join the page on the first tap.
@@ -9,9 +8,8 @@ const MarkPage = lazy(() => import('./MarkPage'));
 const TemplatePage = lazy(() => import('./TemplatePage'));
 const ReviewPage = lazy(() => import('./ReviewPage'));
 
-/** The greeting-card maker: five card kinds, each leading through form, template and preview. */
-export default function Module205({ configs }: ModuleProps) {
-  greetingCard.merge(configs);
+/** The greeting-card maker: five card kinds, each leading through form, template and preview. It has no settings, so its entry is not read. */
+export default function Module205(_: ModuleProps) {
   const [currentId, setCurrentId] = useState(-1);
   const [markVisible, setMarkVisible] = useState(false);
   const [templateVisible, setTemplateVisible] = useState(false);

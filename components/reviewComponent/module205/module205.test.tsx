@@ -70,7 +70,7 @@ describe('greeting-card maker', () => {
     expect(await screen.findByText('请先填写全部信息')).toBeInTheDocument();
     expect(layers()).toEqual([true, false, false]);
 
-    fireEvent.click(screen.getAllByAltText('返回')[0]);
+    fireEvent.click(screen.getAllByLabelText('返回')[0]);
     await kind(3);
     expect(Array.from(document.querySelectorAll('[data-row]')).map((el) => el.querySelector('span')?.textContent)).toEqual([
       '宴会时间',
@@ -84,7 +84,7 @@ describe('greeting-card maker', () => {
     mount();
     await kind(2);
     await pickPhoto();
-    fireEvent.click(screen.getAllByAltText('返回')[0]);
+    fireEvent.click(screen.getAllByLabelText('返回')[0]);
     await kind(2);
     type('address', '上海');
     await pickDay();

@@ -1,15 +1,7 @@
-type ModernScreenshot = typeof import('modern-screenshot');
-
-let load: Promise<ModernScreenshot> | null = null;
+import { loadOnce } from '@/components/kit';
 
 /** The renderer joins the page on the first save only. */
-function loadRenderer(): Promise<ModernScreenshot> {
-  load ??= import('modern-screenshot');
-  load.catch(() => {
-    load = null;
-  });
-  return load;
-}
+const loadRenderer = loadOnce(() => import('modern-screenshot'));
 
 /** Bitmap pixels per CSS pixel: the screen's own density, within reason. */
 export const renderScale = (): number => Math.min(Math.max(window.devicePixelRatio || 1, 1), 3);
