@@ -10,5 +10,6 @@ export { loadOnce } from '@/utils/lifetime/loadOnce';
 export { assetUrl, assetFolder } from '@/utils/network/assetUrl';
 export { SubPage, SubPageHeader, BackButton, type SubPageProps, type SubPageHeaderProps, type BackButtonProps } from './SubPage';
 export { showToast } from './toast';
+export { isIOS, getRgbaColor, toNewPage } from './platform';
 // The page-level toast, for the Parts that name `Toast.showToast`.
 export { Toast } from '@/utils/toast';

@@ -1,0 +1,17 @@
+import { utils } from '@/utils/utils';
+
+/*
+ * The general helpers of the app services that modules use, so a module imports them from the
+ * kit and never reaches into utils/utils itself.
+ */
+export { toNewPage } from '@/utils/toNewPage';
+
+/** True in the iOS app (by the device headers the native app hands over). */
+export function isIOS(): boolean {
+  return utils.isIOS();
+}
+
+/** A "#rgb" or "#rrggbb" colour at `opacity` as an rgba text; any other text comes back lower-cased. */
+export function getRgbaColor(color: string, opacity = 0.2): string {
+  return utils.getRgbaColor(color, opacity);
+}
