@@ -1,6 +1,4 @@
-import { settings } from '@/utils/settings';
+import { assetFolder } from '@/components/kit';
 
 /** A picture of the card on the asset host. */
-export function cardAsset(file: string): string {
-  return `${settings.assetHost}/web_static_assets/vornapage/module4/${file}`;
-}
+export const cardAsset = assetFolder('web_static_assets/vornapage/module4');

@@ -1,15 +1,23 @@
-import { describe, expect, it } from 'vitest';
-import { defaultConfig, effectiveConfig, type EffectiveConfig } from './defaultConfig';
-import { type LayerName, layerContent, SAVE_FAILED, SAVED, saveToast, slideGeometry } from './cardLogic';
-import { isPadded, isWebAddress, waterfallTap } from './waterfall';
+import { describe, expect, it, vi } from 'vitest';
+import { module4Card } from './defaultConfig';
+import { type LayerName, type LayerSource, layerContent, SAVE_FAILED, SAVED, saveToast, slideGeometry } from './cardLogic';
+import { isPadded, isWebAddress, waterfallTap } from './type1/waterfall';
+
+/** The one merge: the type, and the configuration that type's layout reads (none for a type outside 1 to 10). */
+function effectiveConfig(entry: unknown): { type: number | null; config: Record<string, unknown> } {
+  const card = module4Card.merge(entry);
+  return card === null ? { type: null, config: {} } : { type: card.style, config: card.config };
+}
 
 describe('effectiveConfig', () => {
   it.each([
-    [{ type: '3' }, 3, defaultConfig[3].cardText],
-    [{ type: 3 }, 3, defaultConfig[3].cardText],
+    [{ type: '3' }, 3, module4Card.defaults(3).cardText],
+    [{ type: 3 }, 3, module4Card.defaults(3).cardText],
     [{}, 1, undefined],
     [{ type: 11 }, null, undefined],
     [{ type: 'x' }, null, undefined],
+    [{ type: { toString: 1 } }, null, undefined],
+    [{ type: [3] }, null, undefined],
   ])('%j chooses type %s', (entry, type, cardText) => {
     const { type: chosen, config } = effectiveConfig(entry);
     expect(chosen).toBe(type);
@@ -17,25 +25,55 @@ describe('effectiveConfig', () => {
   });
 
   it('an entry with only type 2 draws the sample slides with the type-2 defaults', () => {
-    const { config } = effectiveConfig({ type: 2 });
+    const { type, config } = effectiveConfig({ type: 2 });
+    expect(type).toBe(2);
     expect(config.list).toHaveLength(3);
-    expect(config).toMatchObject({ loop: true, autoPlay: false, showDetail: true, type: 2 });
+    expect(config).toMatchObject({ loop: true, autoPlay: false, showDetail: true });
   });
 
   it('records of the entry replace the defaults whole, lists too', () => {
     const one = [{ bgImg: 'a.png', linkOrDetail: 1 }];
     const { config } = effectiveConfig({ type: 1, list: one, bgConfig: { type: 1, bgColor: '#000' } });
-    expect(config.list).toBe(one);
+    expect(config.list).toEqual([{ ...one[0], link: '' }]);
     expect(config.bgConfig).toEqual({ type: 1, bgColor: '#000' });
     expect(config.distance).toBe(8);
     expect(effectiveConfig({ type: 3, cardText: { text: 'only' } }).config.cardText).toEqual({ text: 'only' });
   });
 
-  it('keys of the entry win over the type defaults, even unset ones', () => {
-    expect(effectiveConfig({ type: 3, showDetail: false, linkUrl: undefined }).config).toMatchObject({
+  it('keys of the entry win over the type defaults, switched-off ones too', () => {
+    expect(effectiveConfig({ type: 3, showDetail: false, showTitle: 0, linkUrl: '' }).config).toMatchObject({
       showDetail: false,
-      linkUrl: undefined,
+      showTitle: false,
+      linkUrl: '',
     });
+  });
+
+  it.each([
+    ['a list that is no list', { type: 1, list: { toString: 1 } }, 'list', 4],
+    ['null cards', { type: 1, list: [null, { bgImg: 'a.png' }, null] }, 'list', 1],
+    ['a place list of records that are not records', { type: 8, placeList: [1, 'x', { name: { text: 'A' } }] }, 'placeList', 1],
+  ])('%s: the readable items stay', (_case, entry, key, count) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(effectiveConfig(entry).config[key]).toHaveLength(count);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['themeColor', 'red;background:url(javascript:1)', '#FF5330'],
+    ['cardImg', 'javascript:alert(1)', module4Card.defaults(3).cardImg],
+    ['linkUrl', 'javascript:alert(1)', ''],
+    ['showImg', { toString: 1 }, true],
+  ])('type 3 %s %j reads as its default', (key, value, want) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(effectiveConfig({ type: 3, [key]: value }).config[key]).toEqual(want);
+    vi.restoreAllMocks();
+  });
+
+  it('a type-1 link that is no web address reads as none', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { config } = effectiveConfig({ type: 1, list: [{ link: 'javascript:alert(1)' }, { link: 'https://a.example/' }] });
+    expect(config.list).toEqual([{ link: '' }, { link: 'https://a.example/' }]);
+    vi.restoreAllMocks();
   });
 });
 
@@ -88,7 +126,7 @@ describe('slideGeometry', () => {
 
 describe('layerContent', () => {
   const list = [{ cardTitle: { text: '立春' }, bgImg: 'p.png', title: { text: 't' }, showCardTitle: false }, { bgImg: '' }];
-  it.each<[LayerName, EffectiveConfig, number, string, unknown]>([
+  it.each<[LayerName, LayerSource, number, string, unknown]>([
     ['type1', { list }, 0, '立春详情', { kind: 'image', src: 'p.png' }],
     ['type1', { list }, 1, '详情', null],
     ['type2', { list: [{ title: { text: 'S' } }] }, 0, 'S详情', { kind: 'box', src: '' }],

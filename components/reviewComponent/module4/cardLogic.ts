@@ -1,7 +1,9 @@
-import type { BoxConfig, TextConfig } from '@/components/common/types';
 import { asRecord, toNum } from '@/components/common/styleRules';
+import type { BoxValues, TextValues } from '@/utils/moduleConfig/defineModule';
 import { isRecord } from '@/utils/predicates';
-import type { EffectiveConfig, PlaceItem, SlideItem, WaterfallItem } from './defaultConfig';
+import type { PlaceItem } from './shared/fields';
+import type { WaterfallItem } from './type1/fields';
+import type { SlideItem } from './type2/fields';
 
 /** Design width of a type-9 card when its background record gives none. */
 export const DEFAULT_CARD9_WIDTH = 264;
@@ -19,7 +21,7 @@ export function slideGeometry(cardWidth: unknown, screenWidth: number): { slideS
 
 /** A record's text when it has one worth showing. */
 export function textOf(config: unknown): string {
-  const text = asRecord<TextConfig>(config).text;
+  const text = asRecord<TextValues>(config).text;
   return (typeof text === 'string' || typeof text === 'number') && text !== '' ? String(text) : '';
 }
 
@@ -29,16 +31,27 @@ export function headingOf(config: unknown): string {
 
 export type LayerName = 'type1' | 'type2' | 'type3' | 'type45' | 'type9';
 
-export type LayerPicture = { kind: 'image'; src: string } | { kind: 'box'; src: string } | { kind: 'cover'; cover: BoxConfig };
+export type LayerPicture = { kind: 'image'; src: string } | { kind: 'box'; src: string } | { kind: 'cover'; cover: BoxValues };
 
 export interface LayerContent {
   heading: string;
   picture: LayerPicture | null;
-  text: TextConfig | undefined;
+  text: TextValues | undefined;
+}
+
+/** What the layers read of a card's configuration, whichever type it is. */
+export interface LayerSource {
+  list?: readonly unknown[];
+  title?: TextValues;
+  cardImg?: string;
+  cardText?: TextValues;
+  placeList?: readonly unknown[];
+  pageBox?: BoxValues;
+  [key: string]: unknown;
 }
 
 /** The whole text: the card's line limit does not hold on the detail page. */
-function unclamped(text: TextConfig | undefined): TextConfig | undefined {
+function unclamped(text: TextValues | undefined): TextValues | undefined {
   if (!text || typeof text !== 'object') return undefined;
   const { lineNum: _cut, ...rest } = text;
   return rest;
@@ -47,7 +60,7 @@ function unclamped(text: TextConfig | undefined): TextConfig | undefined {
 const itemAt = <T extends object>(list: unknown, index: number): T => asRecord<T>(Array.isArray(list) ? list[index] : undefined);
 
 /** What a detail layer shows for the card's configuration and the chosen item. */
-export function layerContent(layer: LayerName, cfg: EffectiveConfig, index: number): LayerContent {
+export function layerContent(layer: LayerName, cfg: LayerSource, index: number): LayerContent {
   switch (layer) {
     case 'type1': {
       const item = itemAt<WaterfallItem>(cfg.list, index);
@@ -68,7 +81,7 @@ export function layerContent(layer: LayerName, cfg: EffectiveConfig, index: numb
       const place = itemAt<PlaceItem>(cfg.placeList, index);
       return {
         heading: headingOf(place.name),
-        picture: { kind: 'cover', cover: asRecord<BoxConfig>(place.cover) },
+        picture: { kind: 'cover', cover: asRecord<BoxValues>(place.cover) },
         text: place.content,
       };
     }

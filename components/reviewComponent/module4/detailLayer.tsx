@@ -2,29 +2,25 @@ import { useEffect, useState } from 'react';
 import { Box } from '@/components/common/Box';
 import { Text } from '@/components/common/Text';
 import { PagePopup } from '@/components/common/pagePopup';
-import { safeImageSrc } from '@/components/common/styleRules';
-import { layerContent, type LayerName, type LayerPicture } from './cardLogic';
-import { effectiveConfig } from './defaultConfig';
+import { layerContent, type LayerName, type LayerPicture, type LayerSource } from './cardLogic';
 import styles from './detail.module.css';
 
 export interface DetailLayerProps {
   layer: LayerName;
   visible: boolean;
-  entry: unknown;
+  config: LayerSource;
   index: number;
   onClose: () => void;
 }
 
 function Picture({ picture }: { picture: LayerPicture }) {
-  if (picture.kind === 'image') return <img className={styles.image} src={safeImageSrc(picture.src)} alt="" />;
+  if (picture.kind === 'image') return <img className={styles.image} src={picture.src} alt="" />;
   if (picture.kind === 'cover') return <Box className={styles.box} config={picture.cover} />;
-  const src = safeImageSrc(picture.src);
-  return <div className={styles.box}>{src ? <img className={styles.boxImage} src={src} alt="" /> : null}</div>;
+  return <div className={styles.box}>{picture.src ? <img className={styles.boxImage} src={picture.src} alt="" /> : null}</div>;
 }
 
 /** A detail page sliding in over the page: close mark, heading, picture and text. */
-export default function DetailLayer({ layer, visible, entry, index, onClose }: DetailLayerProps) {
-  const { config } = effectiveConfig(entry);
+export default function DetailLayer({ layer, visible, config, index, onClose }: DetailLayerProps) {
   // Mounted closed first, so the first opening slides in too.
   const [shown, setShown] = useState(false);
   useEffect(() => {

@@ -1,11 +1,14 @@
 import dynamic from 'next/dynamic';
-import { useEffect, useRef, useState } from 'react';
-import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useNativeMessage } from '@/components/kit';
 import { dsbUtils } from '@/utils/dsbUtils';
-import { utils } from '@/utils/utils';
-import { cardType, type CardType } from './cardType';
-import { LAYOUTS } from './layouts';
+import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import { holdSubPage } from '@/utils/PageHistory';
 import type { LayerName } from './cardLogic';
+import type { CardType } from './cardTypes';
+import { module4Card, type CardConfigOf } from './defaultConfig';
+import type { LayoutProps } from './layoutProps';
+import { LAYOUTS } from './layouts';
 
 const none = () => null;
 
@@ -15,9 +18,17 @@ const SaveDialog = dynamic(() => import('./saveDialog'), { loading: none });
 
 const PLACE_TYPES: ReadonlySet<CardType> = new Set([7, 8, 9]);
 
+type Shared = Omit<LayoutProps<unknown>, 'config'>;
+
+/** The layout of the card's type, with that type's configuration. */
+function layout<K extends CardType>(card: { style: K; config: CardConfigOf<K> }, shared: Shared): ReactNode {
+  const Layout: ComponentType<LayoutProps<CardConfigOf<K>>> = LAYOUTS[card.style];
+  return createElement(Layout, { config: card.config, ...shared });
+}
+
 /** The image-and-text card: one of ten layouts, its detail layers, picture saving and place navigation. */
 export default function Index({ configs }: ModuleProps) {
-  const type = cardType(configs);
+  const card = module4Card.merge(configs);
   const [layer, setLayer] = useState<LayerName | null>(null);
   // A layer joins the page on its first opening and then stays, so it can slide out.
   const [layerMounted, setLayerMounted] = useState<LayerName | null>(null);
@@ -28,35 +39,25 @@ export default function Index({ configs }: ModuleProps) {
   const [owner] = useState(() => ({}));
 
   const open = layer !== null || articleShown;
-  const backChained = useRef(false);
+  const placeCard = card !== null && PLACE_TYPES.has(card.style);
 
-  const placeCard = type !== null && PLACE_TYPES.has(type);
-  useEffect(() => {
-    let alive = true;
-    utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, msg: unknown) => {
-      if (!alive || !placeCard || tag !== 'permissionMsg') return;
-      void import('./placeNav').then((m) => m.onPermissionMessage(owner, tag, msg));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [owner, placeCard]);
+  useNativeMessage(
+    'permissionMsg',
+    (message) => void import('./placeNav').then((m) => m.onPermissionMessage(owner, 'permissionMsg', message)),
+    placeCard,
+  );
 
+  // The back key stays with the native side until a layer opens, for every type.
+  useEffect(() => dsbUtils.enableOnBackpressed(false), []);
   useEffect(() => {
-    if (!open) {
-      dsbUtils.enableOnBackpressed(false);
-      return;
-    }
-    dsbUtils.enableOnBackpressed(true);
-    if (backChained.current) return;
-    backChained.current = true;
-    // Handlers are never unchained: one per card; closing what is closed changes nothing.
-    utils.addWindowEvent('onBackPressed', () => {
+    if (!open) return;
+    return holdSubPage(() => {
       setLayer(null);
       setArticleShown(false);
-    });
+    }, true);
   }, [open]);
 
+  if (card === null) return null;
   const openLayer = (name: LayerName, index = 0) => {
     setDetailIndex(index);
     setLayerMounted(name);
@@ -66,24 +67,14 @@ export default function Index({ configs }: ModuleProps) {
     setSaveUrl(url);
     setSaveShown(true);
   };
-
-  if (type === null) return null;
-  const Layout = LAYOUTS[type];
   return (
     <>
-      <Layout
-        entry={configs}
-        openLayer={openLayer}
-        down={down}
-        owner={owner}
-        articleShown={articleShown}
-        setArticleShown={setArticleShown}
-      />
+      {layout(card, { openLayer, down, owner, articleShown, setArticleShown })}
       {layerMounted ? (
         <DetailLayer
           layer={layerMounted}
           visible={layer === layerMounted}
-          entry={configs}
+          config={card.config}
           index={detailIndex}
           onClose={() => setLayer(null)}
         />

@@ -21,6 +21,20 @@ describe('module4', () => {
     expect(typeof w.onNotifyWebMessage).toBe('function');
   });
 
+  it.each([{ toString: 1 }, [1], true])('a type %j draws nothing and throws nothing', (type) => {
+    const { container } = render(<Module4 configs={entry({ type })} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('a throwing back-key switch at mount leaves the cards drawn and the layer working', async () => {
+    sim.setFault('enableOnBackpressed', 'throw');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Module4 configs={entry({ type: 3, title: { text: '小常识' } })} />);
+    fireEvent.click(await screen.findByText('小常识'));
+    await waitFor(() => expect(screen.getByText('小常识详情').closest('[aria-hidden]')).toHaveAttribute('aria-hidden', 'false'));
+    vi.restoreAllMocks();
+  });
+
   it('the back key closes an open layer; a card chains one handler however often it opens', async () => {
     render(<Module4 configs={entry({ type: 3, title: { text: '小常识' } })} />);
     const card = await screen.findByText('小常识');
@@ -52,7 +66,8 @@ describe('module4', () => {
     const views = sim.callsOf('launchKelvoraPage');
     expect(views).toHaveLength(count);
     if (count) expect(views[0].args.param.htmlUrl).toBe(link);
-    else expect(warn).toHaveBeenCalledWith(expect.stringContaining('不是 http(s) 地址'));
+    // The card's merge reads such a link as none, and says so.
+    else expect(warn).toHaveBeenCalledWith(expect.stringContaining('list[].link'));
     warn.mockRestore();
   });
 

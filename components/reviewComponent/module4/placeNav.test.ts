@@ -80,4 +80,43 @@ describe('place navigation', () => {
     expect(sim.callsOf('searchPoi').map((c) => c.args.keyword)).toEqual(['乙']);
     expect(sim.state.routes).toHaveLength(1);
   });
+  it.each([
+    ['updateLocation', NO_PLACE],
+    ['searchPoi', NO_PLACE],
+    ['JumpRestRouteShowActivity', ''],
+  ])('a throwing %s: the overlay goes at once, then %j', async (method, toast) => {
+    start({ permissions: { 1: true } });
+    sim.setFault(method, 'throw');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    toNav('公园', card);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(overlayShown()).toBe(false);
+    expect(toastText()).toBe(toast);
+    expect(sim.callsOf(method)).toHaveLength(1);
+    vi.restoreAllMocks();
+  });
+
+  it.each(['isGrantedPermission', 'requestPermission'])('a throwing %s shows nothing and starts no search', async (method) => {
+    start();
+    sim.setFault(method, 'throw');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    toNav('公园', card);
+    await vi.advanceTimersByTimeAsync(500);
+    onPermissionMessage(card, 'permissionMsg', '{"permissionType":0,"isGranted":true}');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(overlayShown()).toBe(false);
+    expect(toastText()).toBe('');
+    expect(sim.callsOf('updateLocation')).toHaveLength(0);
+    vi.restoreAllMocks();
+  });
+
+  it('a search answer keeps its readable places: a bad first row is skipped', async () => {
+    start({ permissions: { 1: true } });
+    sim.handle('searchPoi', (_args, reply) => reply.later('[null, 7, {"title":{"toString":1},"poiId":5,"cityName":"C"}]'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    toNav('公园', card);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sim.state.routes).toEqual([{ city: 'C', poiId: '5' }]);
+    vi.restoreAllMocks();
+  });
 });

@@ -1,6 +1,7 @@
+import { Toast } from '@/components/kit';
 import { Bridge } from '@/utils/bridge';
+import { configNumber, configText } from '@/utils/configValue';
 import { Loading } from '@/utils/loading';
-import { Toast } from '@/utils/toast';
 import { isRecord } from '@/utils/predicates';
 import { registerReset } from '@/utils/testReset';
 
@@ -40,31 +41,74 @@ function parse(text: unknown): unknown {
   }
 }
 
-const live = (nav: Navigation, stage: Stage) => current === nav && nav.stage === stage;
-
-/** The native route screen on a place record; fields the record lacks stay out. */
-export function toLocation(place: Record<string, unknown>): void {
-  const point = isRecord(place.latLonPoint) ? place.latLonPoint : {};
-  Bridge.call('JumpRestRouteShowActivity', {
-    city: place.cityName,
-    latitude: point.latitude,
-    longitude: point.longitude,
-    name: place.title,
-    poiId: place.poiId,
-  });
+/** A place of the search answer, with only the fields the route request takes. */
+export interface Place {
+  title?: string;
+  cityName?: string;
+  poiId?: string;
+  latitude?: number;
+  longitude?: number;
 }
 
-/** Refreshes the position, then searches; the list of places, or null when the answer is no list. */
-export function loadNavPosition(keyword: string | undefined, stillWanted: () => boolean): Promise<unknown[] | null> {
+const defined = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
+
+/**
+ * The search answer: its places, a JSON null counting as none; null when it is no list. A row
+ * that is no record is skipped and logged, the others stay.
+ */
+export function readPlaces(answer: unknown): Place[] | null {
+  const value = parse(answer);
+  if (value === null) return [];
+  if (!Array.isArray(value)) return null;
+  const places: Place[] = [];
+  for (const row of value) {
+    if (!isRecord(row)) {
+      console.warn('searchPoi: 跳过无法读取的地点');
+      continue;
+    }
+    const point = isRecord(row.latLonPoint) ? row.latLonPoint : {};
+    places.push(
+      defined({
+        title: configText(row.title),
+        cityName: configText(row.cityName),
+        poiId: configText(row.poiId),
+        latitude: configNumber(point.latitude),
+        longitude: configNumber(point.longitude),
+      }),
+    );
+  }
+  return places;
+}
+
+/** The permission message: an absent or empty one is an empty record; null when it is not a JSON record. */
+export function readPermission(message: unknown): { permissionType?: number; isGranted: boolean } | null {
+  const record = message === undefined || message === null || message === '' ? {} : parse(message);
+  if (!isRecord(record)) return null;
+  return defined({ permissionType: configNumber(record.permissionType), isGranted: isGranted(record.isGranted) });
+}
+
+const live = (nav: Navigation, stage: Stage) => current === nav && nav.stage === stage;
+
+/** The native route screen on a place; fields the place lacks stay out. */
+export function toLocation(place: Place): void {
+  const { cityName: city, latitude, longitude, title: name, poiId } = place;
+  if (Bridge.call('JumpRestRouteShowActivity', defined({ city, latitude, longitude, name, poiId })) === undefined)
+    console.warn('JumpRestRouteShowActivity 调用失败');
+}
+
+/**
+ * Refreshes the position, then searches: the places, null when the answer is no list, or
+ * 'failed' when a call could not be made (its answer will never come).
+ */
+export function loadNavPosition(keyword: string | undefined, stillWanted: () => boolean): Promise<Place[] | null | 'failed'> {
   return new Promise((resolve) => {
-    Bridge.call('updateLocation', {}, () => {
+    const sent = Bridge.call('updateLocation', {}, () => {
       if (!stillWanted()) return;
-      Bridge.call('searchPoi', { keyword }, (answer) => {
-        const places = parse(answer);
-        if (places === null) resolve([]);
-        else resolve(Array.isArray(places) ? places : null);
-      });
+      const searching = Bridge.call('searchPoi', { keyword }, (answer) => resolve(readPlaces(answer)));
+      if (searching === undefined) resolve('failed');
     });
+    if (sent === undefined) resolve('failed');
   });
 }
 
@@ -81,9 +125,10 @@ export function startSearch(nav: Navigation): void {
     clearTimeout(timer);
     nav.stage = 'done';
     Loading.hideLoading();
-    const first = places?.[0];
     if (places === null) console.warn('searchPoi 返回的不是地点列表');
-    if (!isRecord(first)) {
+    if (places === 'failed') console.warn('地点搜索调用失败');
+    const first = Array.isArray(places) ? places[0] : undefined;
+    if (!first) {
       Toast.showToast({ msg: NO_PLACE });
       return;
     }
@@ -91,8 +136,8 @@ export function startSearch(nav: Navigation): void {
   });
 }
 
-export function requestGranted(): void {
-  Bridge.call('requestPermission', { permissionType: 0 });
+export function requestGranted(): boolean {
+  return Bridge.call('requestPermission', { permissionType: 0 }) !== undefined;
 }
 
 /** A tap on a place control of `owner` with the place's name text. */
@@ -104,7 +149,7 @@ export function toNav(name: string, owner: NavOwner): void {
   placeNameSaver = name;
   const nav: Navigation = { owner, name, stage: 'checking' };
   current = nav;
-  Bridge.call('isGrantedPermission', { permissionType: 1 }, (answer) => {
+  const sent = Bridge.call('isGrantedPermission', { permissionType: 1 }, (answer) => {
     if (!live(nav, 'checking')) return;
     const record = parse(answer);
     if (isRecord(record) && isGranted(record.isGranted)) {
@@ -112,8 +157,11 @@ export function toNav(name: string, owner: NavOwner): void {
       return;
     }
     nav.stage = 'awaiting';
-    requestGranted();
+    // Asked for nothing: no permission message will come for this navigation.
+    if (!requestGranted()) nav.stage = 'done';
   });
+  // The check could not be made: nothing will answer it, and nothing is shown.
+  if (sent === undefined) nav.stage = 'done';
 }
 
 /**
@@ -124,12 +172,12 @@ export function onPermissionMessage(owner: NavOwner, tag: unknown, message: unkn
   if (tag !== 'permissionMsg') return;
   const nav = current;
   if (!nav || nav.owner !== owner || (nav.stage !== 'checking' && nav.stage !== 'awaiting')) return;
-  const record = message === undefined || message === null || message === '' ? {} : parse(message);
-  if (!isRecord(record)) {
+  const record = readPermission(message);
+  if (!record) {
     console.warn('permissionMsg 不是JSON');
     return;
   }
-  if (record.permissionType == 0 && isGranted(record.isGranted)) startSearch(nav);
+  if (record.permissionType === 0 && record.isGranted) startSearch(nav);
 }
 
 registerReset(() => {

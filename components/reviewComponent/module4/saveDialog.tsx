@@ -1,8 +1,7 @@
 import { Modal } from '@/components/common/Modal';
-import { safeImageSrc } from '@/components/common/styleRules';
+import { Toast } from '@/components/kit';
 import { Bridge } from '@/utils/bridge';
-import { Toast } from '@/utils/toast';
-import { saveToast } from './cardLogic';
+import { SAVE_FAILED, saveToast } from './cardLogic';
 import styles from './saveDialog.module.css';
 
 export interface SaveDialogProps {
@@ -13,14 +12,16 @@ export interface SaveDialogProps {
 /** The picture to save, with "保存" (again and again) and "取消". */
 export default function SaveDialog({ url, onCancel }: SaveDialogProps) {
   const saveImg = () => {
-    Bridge.call('downloadImageInPhoto', { imageUrl: url }, (answer) => {
+    const sent = Bridge.call('downloadImageInPhoto', { imageUrl: url }, (answer) => {
       Toast.showToast({ msg: saveToast(answer) });
     });
+    // The call could not be made: no answer will come, so say the save failed now.
+    if (sent === undefined) Toast.showToast({ msg: SAVE_FAILED });
   };
   return (
     <Modal show>
       <div className={styles.panel} role="dialog">
-        <img className={styles.picture} src={safeImageSrc(url)} alt="" />
+        <img className={styles.picture} src={url || undefined} alt="" />
         <div className={styles.buttons}>
           <div className={styles.save} onClick={saveImg}>
             保存

@@ -1,4 +1,4 @@
-import { settings } from '@/utils/settings';
+import { assetUrl } from '@/components/kit';
 
 export interface Article {
   id: number;
@@ -10,7 +10,7 @@ export interface Article {
 
 /** The pictures' folder without a scheme, so they load with the page's own. */
 export function plantAsset(file: string): string {
-  return `${settings.assetHost.replace(/^[a-z][a-z0-9+.-]*:/i, '')}/web_static_assets/vornapage/module4/plant/${file}`;
+  return assetUrl(`web_static_assets/vornapage/module4/plant/${file}`).replace(/^[a-z][a-z0-9+.-]*:/i, '');
 }
 
 export const HEADING_PICTURE = 'heading.png';

@@ -1,5 +1,4 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { safeImageSrc } from '@/components/common/styleRules';
 import type { Article } from './articles';
 import styles from './card10.module.css';
 
@@ -13,7 +12,7 @@ export default function DetailPage({ info, closePage }: DetailPageProps) {
   return (
     <div className={styles.page}>
       <LeftOutline className={styles.back} onClick={closePage} role="button" aria-label="返回" />
-      <img className={styles.pageCover} src={safeImageSrc(info.cover)} alt="" />
+      <img className={styles.pageCover} src={info.cover} alt="" />
       <p className={styles.detail}>{info.detail}</p>
     </div>
   );

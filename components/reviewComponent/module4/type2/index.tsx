@@ -4,17 +4,14 @@ import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import { Box } from '@/components/common/Box';
 import { Text } from '@/components/common/Text';
-import { asRecord, safeImageSrc } from '@/components/common/styleRules';
-import type { SlideItem } from './defaultConfig';
-import { effectiveConfig } from './defaultConfig';
-import type { LayoutProps } from './layoutProps';
-import styles from './layouts.module.css';
+import type { LayoutProps } from '../layoutProps';
+import type { Type2Config } from './fields';
+import styles from '../layouts.module.css';
 
 /** "轮播卡片(列表)": a carousel of text-and-picture slides with the card's own dots. */
-export default function Type2({ entry, openLayer }: LayoutProps) {
-  const { config } = effectiveConfig(entry);
+export default function Type2({ config, openLayer }: LayoutProps<Type2Config>) {
   const [current, setCurrent] = useState(0);
-  const items = Array.isArray(config.list) ? config.list.map((item) => asRecord<SlideItem>(item)) : [];
+  const items = config.list;
 
   const indicator = (total: number, current: number) => (
     <div className={styles.dots}>
@@ -42,7 +39,7 @@ export default function Type2({ entry, openLayer }: LayoutProps) {
           onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
         >
           {items.map((item, index) => {
-            const src = safeImageSrc(item.img);
+            const src = item.img;
             return (
               <SwiperSlide key={index}>
                 <div className={styles.slide} onClick={() => config.showDetail && openLayer('type2', index)}>

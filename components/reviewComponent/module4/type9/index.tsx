@@ -3,22 +3,21 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { Box } from '@/components/common/Box';
 import { Text } from '@/components/common/Text';
-import { slideGeometry, textOf } from './cardLogic';
-import { cardAsset, effectiveConfig } from './defaultConfig';
-import type { LayoutProps } from './layoutProps';
-import { placesOf } from './places';
-import { toNav } from './placeNav';
-import styles from './layouts.module.css';
+import { cardAsset } from '../assets';
+import { slideGeometry, textOf } from '../cardLogic';
+import type { LayoutProps } from '../layoutProps';
+import type { Type9Config } from './fields';
+import { toNav } from '../placeNav';
+import styles from '../layouts.module.css';
 
 const screenWidth = () => (typeof window === 'undefined' ? 360 : window.screen.width || window.innerWidth);
 
 /** "小众景点3": a carousel of place cards, the current one centred between its neighbours. */
-export default function Type9({ entry, openLayer, owner }: LayoutProps) {
-  const { config } = effectiveConfig(entry);
+export default function Type9({ config, openLayer, owner }: LayoutProps<Type9Config>) {
   // Measured once: the card is laid out for the screen it was opened on.
   const [width] = useState(screenWidth);
   const { slideSize } = slideGeometry(config.cardBg?.width, width);
-  const places = placesOf(config.placeList);
+  const places = config.placeList;
   if (places.length === 0) return null;
   // Looping centred slides needs neighbours on both sides: a short list goes round twice.
   const slides = places.length > 1 && places.length < 4 ? [...places, ...places] : places;

@@ -1,16 +1,14 @@
 import { Box } from '@/components/common/Box';
 import { Text } from '@/components/common/Text';
-import { safeColor, safeImageSrc } from '@/components/common/styleRules';
 import { utils } from '@/utils/utils';
-import { effectiveConfig } from './defaultConfig';
-import type { LayoutProps } from './layoutProps';
-import styles from './layouts.module.css';
+import type { LayoutProps } from '../layoutProps';
+import type { Type3Config } from './fields';
+import styles from '../layouts.module.css';
 
 /** "图文1": a titled card with a picture and a text. */
-export default function Type3({ entry, openLayer }: LayoutProps) {
-  const { config } = effectiveConfig(entry);
-  const src = safeImageSrc(config.cardImg);
-  const showImg = !!config.showImg;
+export default function Type3({ config, openLayer }: LayoutProps<Type3Config>) {
+  const src = config.cardImg || undefined;
+  const showImg = config.showImg;
   const handleCard3 = () => {
     if (config.showDetail) openLayer('type3');
     else if (config.linkUrl) utils.toNewPage(config.linkUrl);
@@ -20,7 +18,7 @@ export default function Type3({ entry, openLayer }: LayoutProps) {
       <div className={styles.panel} onClick={handleCard3}>
         {config.showTitle ? (
           <div className={styles.titleRow}>
-            <span className={styles.mark} style={{ backgroundColor: safeColor(config.themeColor) }} />
+            <span className={styles.mark} style={{ backgroundColor: config.themeColor || undefined }} />
             <Text className={styles.cardTitle} config={config.title} />
           </div>
         ) : null}

@@ -1,5 +1,4 @@
 import { toNum } from '@/components/common/styleRules';
-import type { WaterfallItem } from './defaultConfig';
 
 /** `isCardPadding` compared loosely with 1, so true, 1 and "1" choose the padded card. */
 export function isPadded(value: unknown): boolean {
@@ -7,7 +6,7 @@ export function isPadded(value: unknown): boolean {
 }
 
 /** What a tap on a type-1 card does, by its `linkOrDetail` compared loosely. */
-export function waterfallTap(item: WaterfallItem): 'nothing' | 'detail' | 'link' {
+export function waterfallTap(item: { linkOrDetail?: unknown; link?: unknown }): 'nothing' | 'detail' | 'link' {
   const choice = toNum(item.linkOrDetail);
   if (choice === 3) return 'nothing';
   if (choice === 1) return 'detail';

@@ -1,13 +1,12 @@
 import { Box } from '@/components/common/Box';
 import { Text } from '@/components/common/Text';
 import { cssUrl } from '@/components/common/styleRules';
-import { effectiveConfig } from './defaultConfig';
-import type { LayoutProps } from './layoutProps';
-import styles from './layouts.module.css';
+import type { LayoutProps } from '../layoutProps';
+import type { Type5Config } from './fields';
+import styles from '../layouts.module.css';
 
 /** "大图图文": a large picture over a two-line text. */
-export default function Type5({ entry, openLayer }: LayoutProps) {
-  const { config } = effectiveConfig(entry);
+export default function Type5({ config, openLayer }: LayoutProps<Type5Config>) {
   return (
     <Box className={styles.card5} config={config.bgConfig} onClick={() => config.showDetail && openLayer('type45')}>
       <div className={styles.band} style={{ backgroundImage: cssUrl(config.cardImg) }} />

@@ -1,14 +1,14 @@
 import { Box } from '@/components/common/Box';
 import { Text } from '@/components/common/Text';
-import { asRecord, cssUrl } from '@/components/common/styleRules';
-import { cardAsset, effectiveConfig, type ScienceItem } from './defaultConfig';
-import type { LayoutProps } from './layoutProps';
-import styles from './layouts.module.css';
+import { cssUrl } from '@/components/common/styleRules';
+import { cardAsset } from '../assets';
+import type { LayoutProps } from '../layoutProps';
+import type { Type6Config } from './fields';
+import styles from '../layouts.module.css';
 
 /** "天文科普": a list of text boxes. */
-export default function Type6({ entry }: LayoutProps) {
-  const { config } = effectiveConfig(entry);
-  const items = Array.isArray(config.list) ? config.list.map((item) => asRecord<ScienceItem>(item)) : [];
+export default function Type6({ config }: LayoutProps<Type6Config>) {
+  const items = config.list;
   const band = { backgroundImage: cssUrl(cardAsset('type6_title_bg.png')) };
   return (
     <>

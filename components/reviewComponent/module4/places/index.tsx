@@ -1,13 +1,11 @@
 import { Box } from '@/components/common/Box';
 import { Text } from '@/components/common/Text';
-import { asRecord } from '@/components/common/styleRules';
-import { textOf } from './cardLogic';
-import { effectiveConfig, type PlaceItem } from './defaultConfig';
-import type { LayoutProps } from './layoutProps';
-import { toNav } from './placeNav';
-import styles from './layouts.module.css';
-
-export const placesOf = (list: unknown): PlaceItem[] => (Array.isArray(list) ? list.map((p) => asRecord<PlaceItem>(p)) : []);
+import { textOf } from '../cardLogic';
+import type { LayoutProps } from '../layoutProps';
+import type { PlacesConfig } from './fields';
+import { toNav } from '../placeNav';
+import type { PlaceItem } from '../shared/fields';
+import styles from '../layouts.module.css';
 
 function Header({ place }: { place: PlaceItem }) {
   return (
@@ -19,12 +17,11 @@ function Header({ place }: { place: PlaceItem }) {
 }
 
 /** "小众景点": places in two columns, each with a navigation button. */
-export function Type7({ entry, owner }: LayoutProps) {
-  const { config } = effectiveConfig(entry);
+export function Type7({ config, owner }: LayoutProps<PlacesConfig>) {
   return (
     <div className={styles.placeScroller}>
       <div className={styles.tiles}>
-        {placesOf(config.placeList).map((place, index) => (
+        {config.placeList.map((place, index) => (
           <div key={index} className={styles.tile}>
             <Box className={styles.tileCover} config={place.cover} />
             <div className={styles.tileBody}>
@@ -42,11 +39,10 @@ export function Type7({ entry, owner }: LayoutProps) {
 }
 
 /** "小众景点2": one place per row. */
-export function Type8({ entry, owner }: LayoutProps) {
-  const { config } = effectiveConfig(entry);
+export function Type8({ config, owner }: LayoutProps<PlacesConfig>) {
   return (
     <div className={styles.placeScroller}>
-      {placesOf(config.placeList).map((place, index) => (
+      {config.placeList.map((place, index) => (
         <div key={index} className={styles.row8}>
           <Box className={styles.rowCover} config={place.cover} />
           <div className={styles.rowColumn}>
