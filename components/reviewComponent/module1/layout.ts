@@ -1,16 +1,14 @@
 import type { CSSProperties } from 'react';
-import { cssPx, designPx, toNum } from '@/components/common/styleRules';
-import { mergeEntry } from '@/utils/moduleConfig/defineModule';
+import { cssPx, designPx } from '@/components/common/styleRules';
 import { isSafeWebUrl } from '@/utils/urlOperation';
-import { title, type TitleConfig } from './defaultConfig';
+import { title, titleStyles, type TitleConfig } from './defaultConfig';
 
-/**
- * The entry over the chosen style's defaults, records replaced whole, with the style key (1 when
- * the entry has none). An entry naming no style gets no style defaults and draws no title.
- */
-export function titleConfig(entry: unknown): TitleConfig {
-  if (title.styleOf(entry) === null) return mergeEntry(title.defaultConfig, entry) as unknown as TitleConfig;
-  return { type: title.defaultConfig.type, ...title.merge(entry).config };
+export type TitleRead = NonNullable<ReturnType<typeof title.merge>> | { style: null; config: TitleConfig };
+
+/** The entry read by its style's table; `style` null for an entry naming a style outside 1 to 3. */
+export function titleConfig(entry: unknown): TitleRead {
+  const read = title.merge(entry);
+  return titleStyles.named(entry) === null ? { style: null, config: read.config } : read;
 }
 
 const JUSTIFY: Record<number, CSSProperties['justifyContent']> = { 1: 'flex-start', 2: 'center', 3: 'flex-end' };
@@ -19,7 +17,7 @@ const JUSTIFY: Record<number, CSSProperties['justifyContent']> = { 1: 'flex-star
 export function titleRowStyle(
   cfg: Pick<TitleConfig, 'align' | 'isFloat' | 'floatTop' | 'floatLeft' | 'floatRight'>,
 ): CSSProperties {
-  const align = toNum(cfg.align);
+  const { align } = cfg;
   if (!cfg.isFloat) return { justifyContent: JUSTIFY[align ?? -1] ?? 'flex-start' };
   const out: CSSProperties = { position: 'absolute', top: cssPx(cfg.floatTop), zIndex: 9999, width: 'fit-content' };
   if (align === 1) out.left = designPx(cfg.floatLeft);

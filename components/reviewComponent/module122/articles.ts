@@ -1,4 +1,4 @@
-import { toNum } from '@/components/common/styleRules';
+import { configNumber } from '@/utils/configValue';
 import { readLocal, writeLocal } from '@/components/kit';
 import { isRecord } from '@/utils/predicates';
 
@@ -9,7 +9,7 @@ export const COLLECT_KEY = 'module147_collectList';
 
 /** A positive whole page size; absent, zero, negative or non-numeric reads as 20. */
 export function resolvePageSize(value: unknown): number {
-  const n = toNum(value);
+  const n = configNumber(value);
   if (n === undefined || !(n >= 1)) return DEFAULT_PAGE_SIZE;
   return Math.floor(n);
 }
@@ -34,7 +34,7 @@ export function pageQuery(currentPage: number, pageSize: number): string {
 /** An article id as a number; a numeric text counts, anything else is no id. */
 export function articleId(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const n = toNum(value);
+  const n = configNumber(value);
   return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
 }
 

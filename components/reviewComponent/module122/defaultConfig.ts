@@ -1,36 +1,30 @@
-import type { BoxConfig, IconConfig, TextConfig } from '@/components/common/types';
-import { defineModule } from '@/utils/moduleConfig/defineModule';
+import { isRecord } from '@/utils/predicates';
+import { defineModule, f, ui, type IconValues } from '@/utils/moduleConfig/defineModule';
 import { settings } from '@/utils/settings';
-
-export interface HealthListConfig {
-  /** Articles per page; also sets the range of the drawn page. */
-  pageSize: number | string;
-  listBgBox: BoxConfig;
-  /** Picture of the first article. */
-  guideTopImg: string;
-  guideTopFontColor: string;
-  guideFontColor: string;
-  /** The detail layer's box. */
-  ndBox: BoxConfig;
-  ndBack: IconConfig | string;
-  ndTitle: TextConfig;
-  ndCollectCol: string;
-  ndFontColor: string;
-}
 
 const asset = (file: string) => `${settings.assetHost}/web_static_assets/vornapage/module122/${file}`;
 
-export const healthList = defineModule<HealthListConfig>({
-  pageSize: 20,
-  listBgBox: { type: 1, bgColor: '#FFFFFF' },
-  guideTopImg: asset('guide_top.png'),
-  guideTopFontColor: '#FFFFFF',
-  guideFontColor: '#333333',
-  ndBox: { type: 1, bgColor: '#FFFFFF' },
-  ndBack: { iconSrc: asset('back.png'), width: 26, height: 26 },
-  ndTitle: { text: '养生指南', fontSize: 18, lineHeight: 26, color: '#424242', fontWeight: 600 },
-  ndCollectCol: '#FFC934',
-  ndFontColor: '#333333',
+export const healthList = defineModule({
+  /** Articles per page; also sets the range of the drawn page. */
+  pageSize: f.number(20),
+  listBgBox: ui.box({ type: 1, bgColor: '#FFFFFF' }),
+  /** Picture of the first article. */
+  guideTopImg: f.picture(asset('guide_top.png')),
+  guideTopFontColor: f.color('#FFFFFF'),
+  guideFontColor: f.color('#333333'),
+  /** The detail layer's box. */
+  ndBox: ui.box({ type: 1, bgColor: '#FFFFFF' }),
+  // The icon checks its own record; a text is its picture address.
+  ndBack: f.value<IconValues | string>(
+    { iconSrc: asset('back.png'), width: 26, height: 26 },
+    (v) => (typeof v === 'string' || isRecord(v) ? (v as IconValues | string) : undefined),
+    'icon',
+  ),
+  ndTitle: ui.text({ text: '养生指南', fontSize: 18, lineHeight: 26, color: '#424242', fontWeight: 600 }),
+  ndCollectCol: f.color('#FFC934'),
+  ndFontColor: f.color('#333333'),
 });
+
+export type HealthListConfig = ReturnType<typeof healthList.merge>;
 
 export const defaultConfig = healthList.defaultConfig;

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StarFill, StarOutline } from 'antd-mobile-icons';
 import { Box, Icon, Text } from '@/components/common';
 import { sanitizeHtml } from '@/components/common/sanitizeHtml';
-import { safeColor } from '@/components/common/styleRules';
 import { showToast, SubPageHeader, useScope } from '@/components/kit';
 import { request } from '@/utils/request';
 import { addCollect, articleOf, hasCollected, readCollectList, removeCollect, writeCollectList } from './articles';
@@ -68,14 +67,14 @@ export default function Detail({ id: chosen, configs }: DetailProps) {
             aria-label={hasCollectd ? '取消收藏' : '收藏'}
             onClick={setCollectData}
           >
-            {hasCollectd ? <StarFill style={{ color: safeColor(configs.ndCollectCol) }} /> : <StarOutline />}
+            {hasCollectd ? <StarFill style={{ color: configs.ndCollectCol }} /> : <StarOutline />}
           </button>
         }
       />
       <div
         className={styles.article}
         data-article-body
-        style={{ color: safeColor(configs.ndFontColor) }}
+        style={{ color: configs.ndFontColor }}
         dangerouslySetInnerHTML={{ __html: html }}
       />
     </Box>

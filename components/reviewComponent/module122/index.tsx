@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Box } from '@/components/common';
-import { safeColor, safeImageSrc } from '@/components/common/styleRules';
 import { SubPage, usePageCallback, useScope } from '@/components/kit';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { request } from '@/utils/request';
@@ -51,14 +50,14 @@ export default function Module122({ configs }: ModuleProps) {
   };
 
   const [first, ...rest] = article;
-  const rowColor = { color: safeColor(cfg.guideFontColor) };
+  const rowColor = { color: cfg.guideFontColor };
   return (
     <>
       <Box className={styles.card} config={cfg.listBgBox}>
         {first ? (
           <div className={styles.top} data-article-top onClick={() => gotoDetail(first.id)}>
-            <img className={styles.topImg} src={safeImageSrc(cfg.guideTopImg)} alt="" />
-            <div className={styles.topTitle} style={{ color: safeColor(cfg.guideTopFontColor) }}>
+            <img className={styles.topImg} src={cfg.guideTopImg} alt="" />
+            <div className={styles.topTitle} style={{ color: cfg.guideTopFontColor }}>
               {first.title}
             </div>
           </div>

@@ -104,7 +104,7 @@ describe('the list', () => {
 
   it('draws no more than the page it asked for, and leaves out entries it could not open', async () => {
     const { container } = await draw({ pageSize: 5 });
-    const answer = page(1, 100_000);
+    const answer = page(1, 1000);
     answer.dataList[1] = { id: { toString: 1 } as unknown as number, title: '坏的' };
     await listRequests()[0].answer('success', answer);
     expect(container.querySelector('[data-article-top]')).toHaveTextContent('文章1');

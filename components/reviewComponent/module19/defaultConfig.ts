@@ -1,38 +1,27 @@
-import { defineModule } from '@/utils/moduleConfig/defineModule';
+import { defineModule, f } from '@/utils/moduleConfig/defineModule';
 import { settings } from '@/utils/settings';
 
-export type Corner = 'leftTop' | 'rightTop' | 'leftBot' | 'rightBot';
+export const CORNERS = ['leftTop', 'rightTop', 'leftBot', 'rightBot'] as const;
+export type Corner = (typeof CORNERS)[number];
 
-export interface BallConfig {
-  positionType: 'fixed' | 'absolute' | string;
+export const ball = defineModule({
+  positionType: f.choice(['fixed', 'absolute'], 'fixed'),
   /** Read by the editor only. */
-  imgType: boolean;
-  bgImg: string;
+  imgType: f.flag(true),
+  bgImg: f.picture(`${settings.assetHost}/web_static_assets/RiZivo/ad_tk_1902.png`),
   /** CSS pixels. */
-  wt: number | string;
-  ht: number | string;
-  originPis: Corner | string;
+  wt: f.number(50),
+  ht: f.number(50),
+  originPis: f.choice(CORNERS, 'leftTop'),
   /** CSS pixels from the corner's sides. */
-  x: number | string;
-  y: number | string;
+  x: f.number(0),
+  y: f.number(0),
   /** Link operator for `toNewPage`. */
-  link: string;
-  isDrag: boolean | number;
-  isRadius: boolean | number;
-}
-
-export const ball = defineModule<BallConfig>({
-  positionType: 'fixed',
-  imgType: true,
-  bgImg: `${settings.assetHost}/web_static_assets/RiZivo/ad_tk_1902.png`,
-  wt: 50,
-  ht: 50,
-  originPis: 'leftTop',
-  x: 0,
-  y: 0,
-  link: '',
-  isDrag: 1,
-  isRadius: true,
+  link: f.link(''),
+  isDrag: f.flag(true),
+  isRadius: f.flag(true),
 });
+
+export type BallConfig = ReturnType<typeof ball.merge>;
 
 export const defaultConfig = ball.defaultConfig;

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
-import { safeImageSrc, toNum } from '@/components/common/styleRules';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { toNewPage } from '@/utils/toNewPage';
 import { ball, type BallConfig } from './defaultConfig';
@@ -11,15 +10,15 @@ const BALL_ID = 'module19';
 function drawnSize(el: HTMLElement | null, cfg: BallConfig): { w: number; h: number } {
   const rect = el?.getBoundingClientRect();
   return {
-    w: rect?.width || toNum(cfg.wt) || 0,
-    h: rect?.height || toNum(cfg.ht) || 0,
+    w: rect?.width || cfg.wt,
+    h: rect?.height || cfg.ht,
   };
 }
 
 /** A draggable floating image that follows its link on a tap. */
 export default function Module19({ configs }: ModuleProps) {
   const cfg = ball.merge(configs);
-  const [pos, setPos] = useState<Point>({ left: toNum(cfg.x) ?? 0, top: toNum(cfg.y) ?? 0 });
+  const [pos, setPos] = useState<Point>({ left: cfg.x, top: cfg.y });
   const posRef = useRef(pos);
   useEffect(() => {
     posRef.current = pos;
@@ -36,7 +35,7 @@ export default function Module19({ configs }: ModuleProps) {
   useEffect(() => {
     screenSize.current = { W: window.screen.width, H: window.screen.height };
     const place = (size: { w: number; h: number }) => {
-      setPos(placeBall(cfg.originPis, cfg.x, cfg.y, { ...screenSize.current, ...size }));
+      setPos(placeBall(cfg, { ...screenSize.current, ...size }));
       setPlaced(true);
     };
     const el = document.getElementById(BALL_ID);
@@ -49,7 +48,7 @@ export default function Module19({ configs }: ModuleProps) {
     const observer = new ResizeObserver((entries) => {
       observer.disconnect();
       const box = entries[0]?.borderBoxSize?.[0];
-      place({ w: box?.inlineSize || toNum(cfg.wt) || 0, h: box?.blockSize || toNum(cfg.ht) || 0 });
+      place({ w: box?.inlineSize || cfg.wt, h: box?.blockSize || cfg.ht });
     });
     observer.observe(el);
     return () => observer.disconnect();
@@ -60,7 +59,7 @@ export default function Module19({ configs }: ModuleProps) {
   const bounds = (el: HTMLElement): Bounds => ({ ...screenSize.current, ...drawnSize(el, cfg) });
   const moveTo = (p: Point, el: HTMLElement) => setPos(clampToScreen(p, bounds(el)));
 
-  const drag = Boolean(cfg.isDrag);
+  const drag = cfg.isDrag;
   const handlers = drag
     ? {
         onTouchStart: (e: TouchEvent<HTMLImageElement>) => {
@@ -100,7 +99,7 @@ export default function Module19({ configs }: ModuleProps) {
     <img
       id={BALL_ID}
       className={styles.ball}
-      src={safeImageSrc(cfg.bgImg)}
+      src={cfg.bgImg}
       alt=""
       draggable={false}
       style={placed ? ballStyle(cfg, pos) : { ...ballStyle(cfg, pos), visibility: 'hidden' }}

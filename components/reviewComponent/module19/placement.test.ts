@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ball } from './defaultConfig';
 import { ballStyle, clampToScreen, placeBall } from './placement';
 
 const screen = { W: 360, H: 780, w: 50, h: 50 };
@@ -13,8 +14,9 @@ describe('placeBall', () => {
     ['leftTop with a negative y', 'leftTop', 0, -20, { left: 0, top: 0 }],
     ['a bottom ball with a negative y goes to the top', 'rightBot', 16, -5, { left: 294, top: 0 }],
     ['an unknown corner counts from the top-left', 'middle', 5, 6, { left: 5, top: 6 }],
+    ['offsets that are records read as 0', 'rightBot', { toString: 1 }, [], { left: 310, top: 730 }],
   ])('%s', (_n, corner, x, y, want) => {
-    expect(placeBall(corner, x, y, screen)).toEqual(want);
+    expect(placeBall(ball.merge({ originPis: corner, x, y }), screen)).toEqual(want);
   });
 });
 
@@ -47,7 +49,7 @@ describe('ballStyle', () => {
       { positionType: 'absolute', wt: 40, ht: 40, isRadius: false },
       { position: 'absolute', width: '40px', height: '40px', borderRadius: 0 },
     ],
-  ])('%j', (cfg, want) => {
-    expect(ballStyle(cfg, { left: 3, top: 4 })).toEqual({ ...want, left: '3px', top: '4px' });
+  ])('%j', (entry, want) => {
+    expect(ballStyle(ball.merge(entry), { left: 3, top: 4 })).toEqual({ ...want, left: '3px', top: '4px' });
   });
 });

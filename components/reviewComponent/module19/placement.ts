@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssPx, toNum } from '@/components/common/styleRules';
+import { cssPx } from '@/components/common/styleRules';
 import type { BallConfig } from './defaultConfig';
 
 export interface Point {
@@ -17,9 +17,7 @@ export interface Bounds {
 }
 
 /** Place at the configured corner, then correct offsets that would leave the screen. */
-export function placeBall(originPis: unknown, xRaw: unknown, yRaw: unknown, b: Bounds): Point {
-  const x = toNum(xRaw) ?? 0;
-  const y = toNum(yRaw) ?? 0;
+export function placeBall({ originPis, x, y }: Pick<BallConfig, 'originPis' | 'x' | 'y'>, b: Bounds): Point {
   const right = originPis === 'rightTop' || originPis === 'rightBot';
   const bottom = originPis === 'leftBot' || originPis === 'rightBot';
   let left = right ? b.W - b.w - x : x;

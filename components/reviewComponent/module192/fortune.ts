@@ -1,4 +1,4 @@
-import { toNum } from '@/components/common/styleRules';
+import { configNumber } from '@/utils/configValue';
 import { isRecord } from '@/utils/predicates';
 import { avoidList, suitableList } from './sentences';
 
@@ -81,7 +81,7 @@ export const TEMPERATURE_RANGE = [-100, 100] as const;
 
 /** The apparent temperature of a weather answer: a finite number in the range, or none. */
 export function apparentTemperatureOf(data: unknown): number | undefined {
-  const n = isRecord(data) ? toNum(data.apparentTemperature) : undefined;
+  const n = isRecord(data) ? configNumber(data.apparentTemperature) : undefined;
   return n !== undefined && n >= TEMPERATURE_RANGE[0] && n <= TEMPERATURE_RANGE[1] ? n : undefined;
 }
 

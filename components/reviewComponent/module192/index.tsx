@@ -2,12 +2,9 @@ import { useEffect, useState } from 'react';
 import { Box, Text } from '@/components/common';
 import { ImgBox } from '@/components/common/ImgBox';
 import { readLocal, useScope, writeLocal } from '@/components/kit';
-import { safeColor } from '@/components/common/styleRules';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { request } from '@/utils/request';
-import { fortune, type FortuneConfig, type FortuneText } from './defaultConfig';
-import { configText } from '@/utils/configValue';
-import { isRecord } from '@/utils/predicates';
+import { fortune, type FortuneText } from './defaultConfig';
 import {
   apparentTemperatureOf,
   cityCodeOf,
@@ -43,21 +40,11 @@ function readDraw(): Draw {
   return draw;
 }
 
-const label = (cfg: FortuneText, fallback: string): FortuneText => {
-  const text = configText(cfg.text);
-  return { ...cfg, text: text === '' || text === undefined ? fallback : text };
-};
+const label = (cfg: FortuneText, fallback: string): FortuneText => ({ ...cfg, text: cfg.text || fallback });
 
 /** Today's date, the apparent temperature where the user is, and the day's 宜 and 忌 sentences. */
 export default function Index({ configs }: ModuleProps) {
-  const merged = fortune.merge(configs);
-  // A record of the wrong kind reads as its default.
-  const cfg = Object.fromEntries(
-    Object.entries(fortune.defaultConfig).map(([k, d]) => {
-      const v: unknown = merged[k as keyof FortuneConfig];
-      return [k, isRecord(d) ? (isRecord(v) ? v : d) : v];
-    }),
-  ) as unknown as FortuneConfig;
+  const cfg = fortune.merge(configs);
   const scope = useScope();
   const [today] = useState(() => getTodayInfo(new Date()));
   const [draw] = useState<Draw>(readDraw);
@@ -74,7 +61,7 @@ export default function Index({ configs }: ModuleProps) {
     })();
   }, [scope]);
 
-  const dateStyle = { color: safeColor(cfg.dateCol) };
+  const dateStyle = { color: cfg.dateCol };
   const sentence = (text: string | undefined) => ({ ...cfg.text, text: text ?? '--' });
   return (
     <Box className={styles.card} config={cfg.background}>
@@ -89,7 +76,7 @@ export default function Index({ configs }: ModuleProps) {
         </div>
         <div className={styles.weather}>
           <ImgBox className={styles.cloud} config={cfg.cloud} />
-          <span className={styles.temp} style={{ color: safeColor(cfg.tempCol) }} data-fortune-temp>
+          <span className={styles.temp} style={{ color: cfg.tempCol }} data-fortune-temp>
             {`${temperatureText(temperature)}℃`}
           </span>
         </div>

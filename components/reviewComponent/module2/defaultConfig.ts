@@ -1,18 +1,14 @@
-import type { BoxConfig } from '@/components/common/types';
-import { defineModule } from '@/utils/moduleConfig/defineModule';
+import { configNumber } from '@/utils/configValue';
+import { defineModule, f, ui } from '@/utils/moduleConfig/defineModule';
 
-export interface SpacerConfig {
-  /** 1 adds a gap; anything else pulls what follows up. */
-  type: number | string;
+export const spacer = defineModule({
+  /** 1 adds a gap; any other value pulls what follows up. */
+  type: f.value<1 | 2>(1, (v) => (configNumber(v) === 1 ? 1 : 2), 'gap or pull'),
   /** CSS pixels. */
-  distance: number | string;
-  bgConfig: BoxConfig;
-}
-
-export const spacer = defineModule<SpacerConfig>({
-  type: 1,
-  distance: 12,
-  bgConfig: {},
+  distance: f.number(12),
+  bgConfig: ui.box({}),
 });
+
+export type SpacerConfig = ReturnType<typeof spacer.merge>;
 
 export const defaultConfig = spacer.defaultConfig;

@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
-import { cssPx, toNum } from '@/components/common/styleRules';
+import { cssPx } from '@/components/common/styleRules';
 import type { SpacerConfig } from './defaultConfig';
 
 /** A gap of `distance` CSS pixels, or a pull-up by a negative top margin without side margins. */
 export function spacerStyle(cfg: Pick<SpacerConfig, 'type' | 'distance'>): CSSProperties {
-  if (toNum(cfg.type) === 1) return { height: cssPx(cfg.distance) };
-  const d = toNum(cfg.distance);
-  return { height: 0, margin: d === undefined ? '0' : `${cssPx(-d)} 0 0` };
+  if (cfg.type === 1) return { height: cssPx(cfg.distance) };
+  return { height: 0, margin: `${cssPx(-cfg.distance)} 0 0` };
 }

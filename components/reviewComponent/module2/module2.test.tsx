@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import Module2 from './index';
+import { spacer } from './defaultConfig';
 import { spacerStyle } from './layout';
 
 describe('spacerStyle', () => {
   it.each([
     [{ type: 1, distance: 12 }, { height: '12px' }],
     [{ type: '1', distance: 260 }, { height: '260px' }],
+    [{ distance: { toString: 1 } }, { height: '12px' }],
+    [
+      { type: { toString: 1 }, distance: 20 },
+      { height: 0, margin: '-20px 0 0' },
+    ],
     [
       { type: 2, distance: 20 },
       { height: 0, margin: '-20px 0 0' },
@@ -15,8 +21,8 @@ describe('spacerStyle', () => {
       { type: 'x', distance: '8' },
       { height: 0, margin: '-8px 0 0' },
     ],
-  ])('%j', (cfg, want) => {
-    expect(spacerStyle(cfg)).toEqual(want);
+  ])('%j', (entry, want) => {
+    expect(spacerStyle(spacer.merge(entry))).toEqual(want);
   });
 });
 
