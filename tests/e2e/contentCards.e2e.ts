@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CONTENT_PAGE_ID } from '../../fixtures/pages';
-import { CONTENT_CARDS_PAGE_ID, DIARY_NATIVE_PAGE_ID } from '../../fixtures/contentCardsPages';
+import { CONTENT_CARDS_PAGE_ID, CONTENT_ODD_VALUES_PAGE_ID, DIARY_NATIVE_PAGE_ID } from '../../fixtures/contentCardsPages';
 import { coupletList } from '../../components/reviewComponent/module82/couplets';
 import { BUILT_IN_SENTENCE, EMPTY_TEXT } from '../../components/reviewComponent/module196/defaultConfig';
 import path from 'node:path';
@@ -401,6 +401,73 @@ describe('diary failures keep what was typed and every stored note', () => {
     noPageErrors(opened);
     await opened.close();
   });
+});
+
+describe('values of the wrong kind', () => {
+  const failedModules = (opened: OpenedPage) => opened.logs.filter((l) => l.includes('渲染失败'));
+  const NO_TEXT = { toString: 1 };
+
+  it.each([360, 412])('in the configuration: every card lays out with the defaults for them (%i px)', async (width) => {
+    const opened = await openPage(browser(), CONTENT_ODD_VALUES_PAGE_ID, { width });
+    const { page } = opened;
+    const modules = await page.locator('[data-module]').evaluateAll((els) => els.map((e) => e.getAttribute('data-module')));
+    expect(modules).toEqual(['module2', 'module82', 'module196', 'module205', 'module121']);
+    // The bottle game's theme of the wrong kind is the first theme.
+    const game = page.locator('[data-module="module121"]');
+    expect(await game.innerText()).toContain('快乐源泉小瓶子');
+    expect(await game.locator('[data-level]').count()).toBe(20);
+    expect(await page.locator('[data-module="module205"] [data-kind]').count()).toBe(5);
+    await expect.poll(() => page.locator('[data-module="module82"] [data-couplet]').getAttribute('data-couplet')).not.toBe('');
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, `content-odd-values-${width}`);
+    // The diary's titles of the wrong kind show their default texts.
+    await openList(page);
+    expect(await listPage(page).locator('[class*="headerTitle"]').innerText()).toBe('好运瞬间');
+    await listPage(page).getByLabel('添加').click();
+    await editPage(page).waitFor();
+    expect(await editPage(page).locator('[class*="headerTitle"]').innerText()).toBe('添加');
+    expect(await editPage(page).locator('[data-finish]').innerText()).toBe('完成');
+    await screenShot(page, `diary-odd-titles-${width}`);
+    expect(failedModules(opened)).toEqual([]);
+    noPageErrors(opened);
+    await opened.close();
+  });
+
+  it.each<Mode>(['local', 'native'])(
+    'in stored notes (%s storage): the good notes stay listed and can be changed',
+    async (mode) => {
+      const table = JSON.stringify([
+        { id: 1767000000001, content: '第一条好运', time: 1767000000001, imgUrl: '' },
+        { id: NO_TEXT, content: '坏的编号', time: 1767000000002, imgUrl: '' },
+        { id: 1767000000003, content: NO_TEXT, time: 1767000000003, imgUrl: '' },
+        { id: 1767000000004, content: '坏的时间', time: NO_TEXT, imgUrl: '' },
+        { id: 1767000000005, content: '最后一条好运', time: '2026-12-01T02:00:00.000Z', imgUrl: NO_TEXT },
+      ]);
+      const opened = await openSeeded(mode, table);
+      const { page } = opened;
+      await expect.poll(() => cardText(page)).toBe('第一条好运');
+      await openList(page);
+      expect(await rows(page).allInnerTexts()).toEqual([
+        expect.stringContaining('第一条好运'),
+        expect.stringContaining('最后一条好运'),
+      ]);
+      expect(opened.logs.filter((l) => l.includes('cannot be read'))).not.toEqual([]);
+      await rows(page).nth(1).getByLabel('编辑').click();
+      await editPage(page).waitFor();
+      await editPage(page).locator('textarea').fill('改过的好运');
+      await finish(page);
+      await expect.poll(() => toastText(page)).toBe('修改成功');
+      await expect.poll(() => rows(page).nth(1).innerText()).toContain('改过的好运');
+      // The rows that cannot be read stay as they were stored.
+      const stored = JSON.parse((await storedTable(page, mode))!);
+      expect(stored.slice(1, 4)).toEqual(JSON.parse(table).slice(1, 4));
+      expect(stored[4]).toMatchObject({ id: 1767000000005, content: '改过的好运' });
+      await screenShot(page, `diary-odd-rows-${mode}`);
+      expect(failedModules(opened)).toEqual([]);
+      noPageErrors(opened);
+      await opened.close();
+    },
+  );
 });
 
 describe('spring couplets', () => {
