@@ -18,6 +18,7 @@ import {
   formatTimes,
 } from '@/utils/types';
 import { isFalsy } from '@/utils/predicates';
+import { getPlatform, rgbaOf } from '@/utils/interface/platform';
 
 type Rec = Record<string, unknown>;
 
@@ -51,15 +52,6 @@ function queryPairs(url: string): Map<string, string | undefined> | null {
     pairs.set(parts[0], parts[1]);
   }
   return pairs;
-}
-
-function rgbaOf(color: string, opacity: number): string {
-  const c = String(color).toLowerCase();
-  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/.exec(c);
-  if (!m) return c;
-  const hex = m[1].length === 3 ? m[1].replace(/./g, '$&$&') : m[1];
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgba(${r},${g},${b},${opacity})`;
 }
 
 function pageWindow(): Window | undefined {
@@ -407,13 +399,7 @@ export class utils {
     return rem * parseFloat(getComputedStyle(document.documentElement).fontSize);
   }
 
-  static getPlatform(): 'ios' | 'android' | 'unknown' {
-    const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-    console.log(ua);
-    if (/iPhone|iPad|iPod/.test(ua)) return 'ios';
-    if (ua.includes('Android')) return 'android';
-    return 'unknown';
-  }
+  static getPlatform = getPlatform;
 
   static isIOS(): boolean {
     return utils.getPlatform() === 'ios';

@@ -1,4 +1,4 @@
-import { utils } from '@/utils/utils';
+import { getPlatform, rgbaOf } from '@/utils/interface/platform';
 
 /*
  * The general helpers of the app services that modules use, so a module imports them from the
@@ -8,10 +8,10 @@ export { toNewPage } from '@/utils/toNewPage';
 
 /** True in the iOS app (by the device headers the native app hands over). */
 export function isIOS(): boolean {
-  return utils.isIOS();
+  return getPlatform() === 'ios';
 }
 
 /** A "#rgb" or "#rrggbb" colour at `opacity` as an rgba text; any other text comes back lower-cased. */
 export function getRgbaColor(color: string, opacity = 0.2): string {
-  return utils.getRgbaColor(color, opacity);
+  return rgbaOf(color, opacity);
 }
