@@ -17,3 +17,13 @@ export function sameId(a: unknown, b: unknown): boolean {
   if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
   return false;
 }
+
+/** The value of a JSON text, or undefined when there is no text or it is no JSON. */
+export function parseJson(text: string | null | undefined): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,6 +1,6 @@
 import { configNumber } from '@/utils/configValue';
 import { readLocal, writeLocal } from '@/components/kit';
-import { isRecord } from '@/utils/predicates';
+import { isRecord, parseJson } from '@/utils/predicates';
 
 /** The server's article count that the page range is drawn from. */
 export const ARTICLE_TOTAL = 924;
@@ -43,13 +43,7 @@ export function articleId(value: unknown): number | undefined {
  * entry that is no id is skipped, so the list written back holds only ids.
  */
 export function parseCollectList(text: string | null): number[] | null {
-  if (text === null) return null;
-  let v: unknown;
-  try {
-    v = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const v = parseJson(text);
   if (!Array.isArray(v)) return null;
   const ids: number[] = [];
   for (const entry of v as unknown[]) {

@@ -1,5 +1,5 @@
 import { configNumber } from '@/utils/configValue';
-import { isRecord } from '@/utils/predicates';
+import { isRecord, parseJson } from '@/utils/predicates';
 import { avoidList, suitableList } from './sentences';
 
 export const DRAW_KEY = 'suitableAndAvoidIndex';
@@ -47,13 +47,7 @@ const isPosition = (v: unknown, length: number): v is number =>
 
 /** A stored draw, or null when it is absent, does not parse or holds positions out of the lists. */
 export function parseDraw(text: string | null): Draw | null {
-  if (text === null) return null;
-  let v: unknown;
-  try {
-    v = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const v = parseJson(text);
   if (!Array.isArray(v) || v.length < 3) return null;
   const [s, a, day] = v;
   if (!isPosition(s, suitableList.length) || !isPosition(a, avoidList.length) || typeof day !== 'string') return null;
