@@ -55,7 +55,7 @@ const page = (from: number, count: number, asText = false) => ({
 const listRequests = () => pending.filter((p) => p.config.url.includes('getKnowledgePage'));
 const detailRequests = () => pending.filter((p) => p.config.url.includes('getKnowledgeData'));
 const rows = (root: HTMLElement) => root.querySelectorAll('[data-article-row]');
-const resume = () => act(() => (window as unknown as { onResume: () => void }).onResume());
+const resume = () => act(() => window.onResume?.());
 
 async function draw(entry: Record<string, unknown> = {}) {
   const view = render(<Module122 configs={{ ...base, ...entry }} />);
