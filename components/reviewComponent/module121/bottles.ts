@@ -1,17 +1,6 @@
 import type { BottleConfig } from './defaultConfig';
 
-/** Editor option names of `typeIndex`; 5 and 7 show the same title on the card. */
-export const OPTION_NAMES = [
-  '快乐源泉小瓶子',
-  '痛苦源泉小瓶子',
-  '心动源泉小瓶子',
-  '害怕源泉小瓶子',
-  '恋爱源泉小瓶子',
-  '致敬女性小瓶子',
-  '友谊维持小瓶子',
-  '致敬女性小瓶子2',
-];
-
+/** The title each theme shows on the card; 5 and 7 show the same one. */
 export const EventNames = [
   '快乐源泉小瓶子',
   '痛苦源泉小瓶子',
@@ -22,6 +11,9 @@ export const EventNames = [
   '友谊维持小瓶子',
   '致敬女性小瓶子',
 ];
+
+/** Editor option names of `typeIndex`: the titles, with theme 7 told apart from theme 5. */
+export const OPTION_NAMES = EventNames.map((name, i) => (i === 7 ? `${name}2` : name));
 
 export const EventLists: string[][] = [
   [

@@ -2,9 +2,9 @@ import { lazy, Suspense, useRef, useState, type ChangeEvent } from 'react';
 import { Text } from '@/components/common';
 import ImgBox from '@/components/common/ImgBox';
 import { safeImageSrc } from '@/components/common/styleRules';
-import { BackButton, loadOnce, SubPage, Toast, useScope } from '@/components/kit';
+import { loadOnce, Toast, useScope } from '@/components/kit';
 import type { DiaryConfig } from './defaultConfig';
-import { diaryAsset } from './defaultConfig';
+import { DiaryPage, withText } from './diaryPage';
 import { dottedDate, MAX_CONTENT, PHOTO_FOLDER, type LuckyMoment, type MomentTime, type TimeInfo } from './luckyMoment';
 import styles from './index.module.css';
 
@@ -135,49 +135,48 @@ export default function EditModal(props: EditModalProps) {
 
   const labelTime = datePicked || !editState ? luckyMomentInfo.time : undefined;
   const photo = luckyMomentInfo.imgUrl;
-  const title = configs.titlePage3;
   const finish = configs.completeBtn;
 
   return (
-    <SubPage visible={visible} onBack={onClose} header={false}>
-      <div className={styles.page} data-lucky-page="edit">
-        <div className={styles.header}>
-          <BackButton className={styles.back}>
-            <img src={diaryAsset('back.png')} alt="" />
-          </BackButton>
-          <Text className={styles.headerTitle} config={{ ...title, text: title.text || '添加' }} />
-          <span
-            className={waiting ? `${styles.finish} ${styles.finishWaiting}` : styles.finish}
-            role="button"
-            aria-busy={waiting}
-            aria-disabled={waiting}
-            data-finish
-            onClick={complete}
-          >
-            <Text config={{ ...finish, text: finish.text || '完成' }} />
-          </span>
-        </div>
-        <div className={styles.editArea}>
-          <textarea
-            className={styles.textarea}
-            rows={14}
-            maxLength={MAX_CONTENT}
-            value={luckyMomentInfo.content}
-            onChange={editInfo}
-            aria-label="好运瞬间内容"
-          />
-          {photo && <img className={styles.editPhoto} src={photo} alt="" />}
-        </div>
-        <div className={styles.editTools}>
-          <label className={`${styles.uploadLabel} ${styles.toolButton}`} aria-label="上传图片">
-            <ImgBox className={styles.toolIcon} config={configs.uploadIcon} />
-            <input className={styles.fileInput} type="file" accept="image/*" onChange={handleGetImage} />
-          </label>
-          <span className={styles.dateLabel} role="button" onClick={openPicker}>
-            <Text className={styles.editDate} config={{ ...configs.datePage2, text: dottedDate(onGetTimeInfo(labelTime)) }} />
-            <ImgBox className={styles.dateIcon} config={configs.dateIcon} />
-          </span>
-        </div>
+    <DiaryPage
+      visible={visible}
+      onBack={onClose}
+      role="edit"
+      title={configs.titlePage3}
+      fallbackTitle="添加"
+      action={
+        <span
+          className={waiting ? `${styles.finish} ${styles.finishWaiting}` : styles.finish}
+          role="button"
+          aria-busy={waiting}
+          aria-disabled={waiting}
+          data-finish
+          onClick={complete}
+        >
+          <Text config={withText(finish, finish.text, '完成')} />
+        </span>
+      }
+    >
+      <div className={styles.editArea}>
+        <textarea
+          className={styles.textarea}
+          rows={14}
+          maxLength={MAX_CONTENT}
+          value={luckyMomentInfo.content}
+          onChange={editInfo}
+          aria-label="好运瞬间内容"
+        />
+        {photo && <img className={styles.editPhoto} src={photo} alt="" />}
+      </div>
+      <div className={styles.editTools}>
+        <label className={`${styles.uploadLabel} ${styles.toolButton}`} aria-label="上传图片">
+          <ImgBox className={styles.toolIcon} config={configs.uploadIcon} />
+          <input className={styles.fileInput} type="file" accept="image/*" onChange={handleGetImage} />
+        </label>
+        <span className={styles.dateLabel} role="button" onClick={openPicker}>
+          <Text className={styles.editDate} config={{ ...configs.datePage2, text: dottedDate(onGetTimeInfo(labelTime)) }} />
+          <ImgBox className={styles.dateIcon} config={configs.dateIcon} />
+        </span>
       </div>
       {pickerMounted && (
         <Suspense fallback={null}>
@@ -194,6 +193,6 @@ export default function EditModal(props: EditModalProps) {
           />
         </Suspense>
       )}
-    </SubPage>
+    </DiaryPage>
   );
 }
