@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { animateRing, goalShare, iconPosition, ringEnd, ringFrames, type RingContext } from './ring';
+import {
+  animateRing,
+  finalIconPosition,
+  goalShare,
+  GRADIENT_INNER_RADIUS,
+  iconPosition,
+  RING_CX,
+  ringEnd,
+  ringFitScale,
+  ringFrames,
+  solidInnerRadius,
+  type RingContext,
+} from './ring';
 import type { FrameScheduler } from '@/utils/scope';
 
 type Call = [string, ...unknown[]];
@@ -163,5 +175,32 @@ describe('animateRing', () => {
     stop();
     expect(again.frames.every((f) => !f.live)).toBe(true);
     expect(calls.filter((c) => c[0] === 'stroke')).toHaveLength(1);
+  });
+});
+
+describe('the count fits inside the ring', () => {
+  // half width × half height in canvas pixels, the share of the goal → the scale it gets
+  it.each([
+    ['a short count at the full ring', 40, 20, 1, 1],
+    ['a long count at the full ring shrinks to the inner edge', 90, 26, 1, 67 / Math.hypot(90, 26)],
+    ['at a quarter the icon on the right limits the width', 80, 26, 0.25, 'icon'],
+    ['at 72 % the icon on the left limits the width', 80, 26, 0.72, 'icon'],
+    ['at half the icon is below: only the inner edge counts', 60, 20, 0.5, 1],
+  ])('%s', (_name, hw, hh, share, want) => {
+    const goal = 10000;
+    const icon = finalIconPosition(goal * share, goal);
+    const k = ringFitScale(hw, hh, solidInnerRadius(20), icon);
+    if (want === 'icon') {
+      // The scaled block ends 3 px short of the icon's nearer side.
+      const near = icon.x > RING_CX ? icon.x - RING_CX : RING_CX - (icon.x + 54);
+      expect(k * hw).toBeCloseTo(near - 3, 5);
+    } else {
+      expect(k).toBeCloseTo(want as number, 5);
+    }
+  });
+
+  it('style 2 keeps 90 px inside whatever its line width', () => {
+    expect(ringFitScale(90, 30, GRADIENT_INNER_RADIUS)).toBeCloseTo(87 / Math.hypot(90, 30), 5);
+    expect(ringFitScale(50, 30, GRADIENT_INNER_RADIUS)).toBe(1);
   });
 });

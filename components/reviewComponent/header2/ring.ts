@@ -147,3 +147,50 @@ export function animateRing(
   }, FIRST_FRAME_DELAY_MS);
   return () => cancel();
 }
+
+/** The icon's top-left corner once a drawing for this count has ended (its last frame). */
+export function finalIconPosition(count: number, goal: number): { x: number; y: number } {
+  const end = ringEnd(count, goal);
+  const frames = ringFrames(end);
+  const last = frames[frames.length - 1];
+  return iconPosition(last + ringStep(last, end));
+}
+
+/** Room kept between the count and the ring or its icon, in canvas pixels. */
+const FIT_MARGIN = 3;
+
+/**
+ * How far a block centred on the ring's centre (`halfWidth` × `halfHeight`, canvas pixels) must
+ * shrink (1 = not at all) to stay inside the ring's inner edge and clear of the icon where the
+ * last drawing left it.
+ */
+export function ringFitScale(
+  halfWidth: number,
+  halfHeight: number,
+  innerRadius: number,
+  icon?: { x: number; y: number },
+): number {
+  if (!(halfWidth > 0 && halfHeight > 0)) return 1;
+  let k = Math.max(0, innerRadius - FIT_MARGIN) / Math.hypot(halfWidth, halfHeight);
+  if (icon) {
+    // Distance from the centre to the icon's nearer edge on each axis (0 when it spans the axis).
+    const gap = (from: number, centre: number) => {
+      const lo = from - centre;
+      const hi = lo + ICON_SIZE;
+      return lo > 0 ? lo : hi < 0 ? -hi : 0;
+    };
+    const dx = gap(icon.x, RING_CX) - FIT_MARGIN;
+    const dy = gap(icon.y, RING_CY) - FIT_MARGIN;
+    k = Math.min(k, Math.max(dx / halfWidth, dy / halfHeight, 0));
+  }
+  return Math.min(1, k);
+}
+
+/** Style 1's inner edge: the orbit less half the line. */
+export function solidInnerRadius(lineWidth: number): number {
+  const lw = Number.isFinite(lineWidth) && lineWidth > 0 ? lineWidth : 0;
+  return ICON_ORBIT - lw / 2;
+}
+
+/** Style 2's inner edge: its radius grows with the line, so the inside stays 90 across. */
+export const GRADIENT_INNER_RADIUS = 90;

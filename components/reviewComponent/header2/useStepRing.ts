@@ -14,6 +14,8 @@ import { readStepGoal } from './services';
 export function useStepRing<C>(config: C, look: (config: C) => RingLook, emptyRingAfterMs?: number) {
   const [step, setStep] = useState(0);
   const [target, setTarget] = useState(() => readStepGoal());
+  // What the ring last drew: the count and the goal it was measured against.
+  const [drawn, setDrawn] = useState(() => ({ count: 0, goal: readStepGoal() }));
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const lookRef = useRef(() => look(config));
   useEffect(() => {
@@ -24,7 +26,11 @@ export function useStepRing<C>(config: C, look: (config: C) => RingLook, emptyRi
     const scope = createScope();
     const draw = ringDrawer(scope, () => canvasRef.current);
     let answered = false;
-    const drawing = (newStep: number, drawBg = false) => draw(lookRef.current(), newStep, readStepGoal(), drawBg);
+    const drawing = (newStep: number, drawBg = false) => {
+      const goal = readStepGoal();
+      setDrawn({ count: newStep, goal });
+      draw(lookRef.current(), newStep, goal, drawBg);
+    };
     installRingTriggers(scope, {
       onCount: (n) => {
         answered = true;
@@ -43,5 +49,5 @@ export function useStepRing<C>(config: C, look: (config: C) => RingLook, emptyRi
     return () => scope.dispose();
   }, [emptyRingAfterMs]);
 
-  return { step, target, canvasRef };
+  return { step, target, drawn, canvasRef };
 }

@@ -1,9 +1,11 @@
 import { Box, Text } from '@/components/common';
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common';
 import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
-import { RING_HEIGHT, RING_WIDTH, type RingLook } from '../ring';
+import { useRef } from 'react';
+import { RING_HEIGHT, RING_WIDTH, solidInnerRadius, type RingLook } from '../ring';
 import { loadIcon } from '../ringCanvas';
 import { rgba } from '../services';
+import { useRingFit } from '../useRingFit';
 import { useStepRing } from '../useStepRing';
 import styles from './styleType1.module.css';
 
@@ -41,7 +43,9 @@ const look = (c: Style1Config): RingLook => ({
 
 /** Style 1: today's count in a one-colour ring with an icon on its end, and the steps still missing. */
 export function Header({ config }: { config: Style1Config }) {
-  const { step, target, canvasRef } = useStepRing(config, look);
+  const { step, target, drawn, canvasRef } = useStepRing(config, look);
+  const fitRef = useRef<HTMLSpanElement>(null);
+  useRingFit(canvasRef, fitRef, drawn, solidInnerRadius(Number(config.barLineWidth ?? FALLBACK_WIDTH)), !!config.personIcon);
   const goals = useGoalsPopup(config);
 
   const color = config.barColor || FALLBACK_COLOR;
@@ -55,8 +59,10 @@ export function Header({ config }: { config: Style1Config }) {
         <div className={styles.canvasBox}>
           <canvas ref={canvasRef} width={RING_WIDTH} height={RING_HEIGHT} className={styles.canvas} />
           <div className={styles.count} style={{ color: textColor }}>
-            <span className={styles.num}>{step}</span>
-            <span className={styles.unit}>步</span>
+            <span ref={fitRef} className={styles.countFit}>
+              <span className={styles.num}>{step}</span>
+              <span className={styles.unit}>步</span>
+            </span>
           </div>
         </div>
       </div>

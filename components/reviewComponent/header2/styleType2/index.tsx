@@ -2,7 +2,9 @@ import { Box, Text } from '@/components/common';
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common';
 import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
 import { headerAsset } from '../defaultConfig';
-import { RING_HEIGHT, RING_WIDTH, type GradientRing } from '../ring';
+import { useRef } from 'react';
+import { GRADIENT_INNER_RADIUS, RING_HEIGHT, RING_WIDTH, type GradientRing } from '../ring';
+import { useRingFit } from '../useRingFit';
 import { useStepRing } from '../useStepRing';
 import { style2Values, todayText } from './figures';
 import styles from './styleType2.module.css';
@@ -28,7 +30,9 @@ const look = (c: Style2Config): GradientRing => ({
 
 /** Style 2: the date, a goal-settings link, a gradient ring over a faint circle, distance and kilocalories. */
 export function Index({ config }: { config: Style2Config }) {
-  const { step, target, canvasRef } = useStepRing(config, look, FIRST_DRAW_MS);
+  const { step, target, drawn, canvasRef } = useStepRing(config, look, FIRST_DRAW_MS);
+  const fitRef = useRef<HTMLDivElement>(null);
+  useRingFit(canvasRef, fitRef, drawn, GRADIENT_INNER_RADIUS, false);
   const goals = useGoalsPopup(config);
 
   const { km, kcal } = style2Values(step);
@@ -52,9 +56,11 @@ export function Index({ config }: { config: Style2Config }) {
           <canvas ref={canvasRef} width={RING_WIDTH} height={RING_HEIGHT} className={styles.canvas} />
         </div>
         <div className={styles.content}>
-          <Text config={config.headerTite} className={styles.title} />
-          <div className={styles.num}>{step}</div>
-          <div className={styles.unit}>目标{target}</div>
+          <div ref={fitRef} className={styles.fit}>
+            <Text config={config.headerTite} className={styles.title} />
+            <div className={styles.num}>{step}</div>
+            <div className={styles.unit}>目标{target}</div>
+          </div>
         </div>
       </div>
       <div className={styles.footer}>

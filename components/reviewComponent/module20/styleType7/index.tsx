@@ -4,7 +4,7 @@ import { Icon } from '@/components/common/Icon';
 import { safeColor } from '@/components/common/styleRules';
 import { HeaderTitle } from '../header';
 import type { StyleProps } from '../types';
-import { type7Percent, TYPE7_GOAL } from './figures';
+import { ringTextSize, type7Percent, TYPE7_GOAL } from './figures';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
 import panel from '../panel.module.css';
 import own from './styleType7.module.css';
@@ -33,7 +33,9 @@ export function StyleType7({ config }: StyleProps) {
           percent={Math.min(percent, 100)}
           style={{ '--size': '3.6rem', '--track-width': '0.2rem', '--fill-color': fill } as CSSProperties}
         >
-          <span className={styles.ringText}>{percent}%</span>
+          <span className={styles.ringText} style={{ fontSize: `${ringTextSize(`${percent}%`)}rem` }}>
+            {percent}%
+          </span>
         </ProgressCircle>
       </div>
     </div>
