@@ -134,9 +134,17 @@ describe.each([360, 412])('greeting-card maker at %i px', (width) => {
       expect(await page.locator(`${MOD} [data-row="address"] input`).inputValue()).toBe('');
       expect(await page.locator(`${MOD} [data-row="photo"] img[src*="/cdn/"]`).count()).toBe(0);
       expect(await page.locator(`${MOD} [data-row="activityTime"]`).innerText()).toContain('请输入宴会时间');
+      // The placeholder is grey; a picked day is drawn as a filled value, like the typed texts.
+      const dateColor = () =>
+        page.locator(`${MOD} [data-row="activityTime"] [role="button"]`).evaluate((e) => getComputedStyle(e).color);
+      const typedColor = await page.locator(`${MOD} [data-row="address"] input`).evaluate((e) => getComputedStyle(e).color);
+      expect(await dateColor()).toBe('rgb(153, 153, 153)');
 
       await page.locator(`${MOD} [data-row="address"] input`).fill('幸福路88号');
       await pickToday(page);
+      expect(await dateColor()).toBe(typedColor);
+      expect(typedColor).toBe('rgb(51, 51, 51)');
+      await shot(page, `module205-form-filled-${width}`);
       await uploadPhoto(page);
       await page.getByText('下一步', { exact: true }).click();
       await page.getByText('模板选择').waitFor();

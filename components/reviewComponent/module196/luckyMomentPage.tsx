@@ -5,7 +5,7 @@ import type { DiaryConfig } from './defaultConfig';
 import { EMPTY_TEXT } from './defaultConfig';
 import { DiaryPage, withText } from './diaryPage';
 import { listDateLabel, type LuckyMoment, type MomentId, type MomentTime, type TimeType } from './luckyMoment';
-import { RowTapGuard } from './tapGuard';
+import { rowsShifted, RowTapGuard } from './tapGuard';
 import styles from './index.module.css';
 
 export interface LuckyMomentPageProps {
@@ -26,11 +26,11 @@ export default function LuckyMomentPage(props: LuckyMomentPageProps) {
     props;
   const guard = useRef<RowTapGuard>(null);
   guard.current ??= new RowTapGuard();
-  const drawn = useRef(luckyMomentList);
+  const drawn = useRef<MomentId[]>(null);
   useLayoutEffect(() => {
-    if (drawn.current === luckyMomentList) return;
-    drawn.current = luckyMomentList;
-    guard.current?.moved();
+    const ids = luckyMomentList.map((note) => note.id);
+    if (drawn.current && rowsShifted(drawn.current, ids)) guard.current?.moved();
+    drawn.current = ids;
   }, [luckyMomentList]);
 
   const onRowTap = (e: MouseEvent, act: () => unknown) => {

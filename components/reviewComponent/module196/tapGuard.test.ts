@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GESTURE_MS, RowTapGuard, SETTLE_MS } from './tapGuard';
+import { GESTURE_MS, RowTapGuard, rowsShifted, SETTLE_MS } from './tapGuard';
 
 function clockGuard() {
   let t = 10_000;
@@ -93,5 +93,18 @@ describe('which taps reach a row', () => {
     await expect(guard.run(() => Promise.reject(new Error('store')))).rejects.toThrow('store');
     at(2_000);
     expect(guard.take()).toBe(true);
+  });
+});
+
+describe('rows that moved', () => {
+  it.each<[string, number[], number[], boolean]>([
+    ['the first of three deleted', [1, 2, 3], [2, 3], true],
+    ['a middle one deleted', [1, 2, 3], [1, 3], true],
+    ['the last one deleted', [1, 2, 3], [1, 2], false],
+    ['a note added at the end', [1, 2], [1, 2, 3], false],
+    ['the same rows read again', [1, 2], [1, 2], false],
+    ['from an empty list', [], [1], false],
+  ])('%s: %s', (_name, before, after, moved) => {
+    expect(rowsShifted(before, after)).toBe(moved);
   });
 });

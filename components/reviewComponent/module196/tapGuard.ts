@@ -42,3 +42,13 @@ export class RowTapGuard {
     }
   }
 }
+
+/**
+ * Whether a row now stands where another one stood: a deletion shifts the rows below it, while
+ * a note added at the end or changed in place leaves every row where it was.
+ */
+export function rowsShifted(before: readonly unknown[], after: readonly unknown[]): boolean {
+  const n = Math.min(before.length, after.length);
+  for (let i = 0; i < n; i++) if (before[i] !== after[i]) return true;
+  return false;
+}
