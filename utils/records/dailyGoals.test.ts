@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkGoals, goalNumber, GOAL_MESSAGES as M, normalizeDailyGoals, nudgeGoal, type GoalFields } from './dailyGoals';
+import { checkGoals, typedNumber, GOAL_MESSAGES as M, normalizeDailyGoals, nudgeGoal, type GoalFields } from './dailyGoals';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -19,7 +19,7 @@ describe('a typed goal is a number in plain decimal notation only', () => {
     [Number.POSITIVE_INFINITY, Number.NaN],
     [{ toString: 1 }, Number.NaN],
   ])('%j reads as %s', (typed, n) => {
-    expect(goalNumber(typed)).toBe(n);
+    expect(typedNumber(typed)).toBe(n);
   });
 });
 

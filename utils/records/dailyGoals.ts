@@ -44,8 +44,8 @@ export function defaultDailyGoals(): DailyGoals {
 
 const DECIMAL_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)$/;
 
-/** A field as a number: a finite number, or plain decimal text ("" is 0); anything else is NaN. */
-export function goalNumber(value: unknown): number {
+/** A typed field as a number: a finite number, or plain decimal text ("" is 0); anything else is NaN. */
+export function typedNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : Number.NaN;
   if (typeof value !== 'string') return Number.NaN;
   const t = value.trim();
@@ -58,7 +58,7 @@ export function goalNumber(value: unknown): number {
  * (12.5 − 1 is 11.5, 100.1 − 100 is 0.1). A field that is no number counts as 0.
  */
 export function nudgeGoal(value: GoalField, delta: number): number {
-  const n = goalNumber(value);
+  const n = typedNumber(value);
   const next = exact(Number.isFinite(n) ? n : 0).plus(delta);
   // Ten places are more than a typed goal carries; the text form drops binary noise.
   return Math.max(0, next.round(10));
@@ -90,12 +90,12 @@ const CHECKS: Record<GoalEditor, Array<{ keys: readonly GoalKey[]; rule: 'positi
 
 export type GoalCheck = { ok: true; goals: DailyGoals } | { ok: false; msg: string };
 
-/** The save checks of an editor; on success the goals to store, each read by `goalNumber`. */
+/** The save checks of an editor; on success the goals to store, each read by `typedNumber`. */
 export function checkGoals(fields: GoalFields, editor: GoalEditor): GoalCheck {
   const goals: DailyGoals = {
-    steps: goalNumber(fields.steps),
-    meter: goalNumber(fields.meter),
-    kilocalorie: goalNumber(fields.kilocalorie),
+    steps: typedNumber(fields.steps),
+    meter: typedNumber(fields.meter),
+    kilocalorie: typedNumber(fields.kilocalorie),
   };
   for (const { keys, rule, msg } of CHECKS[editor]) {
     const holds = (n: number) => (rule === 'positive' ? Number.isFinite(n) && n > 0 : Number.isInteger(n));
@@ -118,7 +118,7 @@ export function normalizeDailyGoals(stored: unknown): DailyGoals {
   }
   const field = (key: GoalKey): number => {
     const v = record[key];
-    const n = goalNumber(v);
+    const n = typedNumber(v);
     if (Number.isFinite(n) && n > 0 && (key !== 'steps' || Number.isInteger(n))) return n;
     if (v !== undefined && v !== 0 && !logged.has(key)) {
       logged.add(key);

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
-import { showKitToast } from '@/utils/kitToast';
+import { showToast } from '@/components/kit';
 import { StyleType1, StyleType2, StyleType3, StyleType4, StyleType5 } from './basic';
 import { checkGoals, GOAL_MESSAGES, type GoalField, type GoalFields, type GoalKey } from '@/utils/records/dailyGoals';
 import { EMPTY_GOAL_FORM } from './dailyGoals/goals';
@@ -87,11 +87,11 @@ export default function Index({ configs }: ModuleProps) {
   const onSave = () => {
     const checked = checkGoals(form, 'panel');
     if (!checked.ok) {
-      showKitToast(checked.msg);
+      showToast(checked.msg);
       return;
     }
     saveDailyGoals(checked.goals);
-    showKitToast(GOAL_MESSAGES.saved);
+    showToast(GOAL_MESSAGES.saved);
   };
 
   return (

@@ -2,17 +2,8 @@ import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { registerReset } from '@/utils/testReset';
-import { createScope } from '@/utils/scope';
-import { showKitToast } from '@/utils/kitToast';
-import {
-  addHistoryPage,
-  enableResume,
-  fireChangeNotice,
-  onPageCallback,
-  readGoals,
-  removeHistoryPage,
-  saveGoals,
-} from '../services';
+import { showToast, usePageCallback } from '@/components/kit';
+import { addHistoryPage, enableResume, fireChangeNotice, readGoals, removeHistoryPage, saveGoals } from '../services';
 import {
   checkGoals,
   GOAL_MESSAGES,
@@ -39,25 +30,22 @@ registerReset(() => {
 /** The daily goals editor: steps, metres and kilocalories, saved to the shared goals record. */
 export function App({ config, visible, onClose }: DailyGoalsProps) {
   const idPrefix = useId();
-  const [fields, setFields] = useState<GoalFields>({ steps: 0, meter: 0, kilocalorie: 0 });
+  // initBirthData at setup: the fields start as the stored goals.
+  const [fields, setFields] = useState<GoalFields>(() => readGoals());
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;
   });
   const shownId = useRef<number | undefined>(undefined);
 
+  usePageCallback('onResume', () => setFields(readGoals()));
   useEffect(() => {
-    const scope = createScope();
-    const initBirthData = () => setFields(readGoals());
-    initBirthData();
     try {
       enableResume();
     } catch (e) {
       console.log('enableOnResumeOnPause failed', e);
     }
-    onPageCallback('onResume', scope.guard(initBirthData));
     return () => {
-      scope.dispose();
       // An editor that goes away while shown must not leave a way back to itself.
       if (shownId.current !== undefined) removeHistoryPage(shownId.current);
     };
@@ -79,7 +67,7 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
   const onSave = () => {
     const check = checkGoals(fields, 'header');
     if (!check.ok) {
-      showKitToast(check.msg);
+      showToast(check.msg);
       return;
     }
     saveGoals(check.goals);
@@ -89,7 +77,7 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
       // The goals are stored; a failing listener must not hide that from the user.
       console.log('change notice failed', e);
     }
-    showKitToast(GOAL_MESSAGES.saved);
+    showToast(GOAL_MESSAGES.saved);
   };
 
   return (

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties } from 'react';
-import { ProgressCircle, Slider, Toast } from 'antd-mobile';
+import { ProgressCircle, Slider } from 'antd-mobile';
+import { showToast, useScope } from '@/components/kit';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { safeColor } from '@/components/common/styleRules';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
-import { useScope } from '@/utils/useScope';
 import {
   emptyRows,
   header22Key,
@@ -39,7 +39,7 @@ export function StyleType4({ config }: { config: Style4Config }) {
   const [face, setFace] = useState<Face>('history');
   const [turning, setTurning] = useState<0 | 180 | -180>(0);
   const [faceShown, setFaceShown] = useState(0);
-  const scopeRef = useScope();
+  const scope = useScope();
 
   // The day is taken at each answer, so a page open past midnight writes under the new day.
   useStepFetch(
@@ -54,8 +54,7 @@ export function StyleType4({ config }: { config: Style4Config }) {
   );
 
   const turnTo = (next: Face) => {
-    const scope = scopeRef.current;
-    if (!scope) return;
+    if (!scope.alive) return;
     setTurning(next === 'target' ? 180 : -180);
     scope.later(() => {
       setFace(next);
@@ -65,8 +64,11 @@ export function StyleType4({ config }: { config: Style4Config }) {
   };
 
   const onSave = () => {
-    writePlainNumber(header22Key(new Date(), 'tarStep'), pending);
-    Toast.show({ content: '保存成功' });
+    if (!writePlainNumber(header22Key(new Date(), 'tarStep'), pending)) {
+      showToast('保存失败');
+      return;
+    }
+    showToast('保存成功');
     turnTo('history');
   };
 

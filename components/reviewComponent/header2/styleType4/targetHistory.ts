@@ -1,4 +1,6 @@
+import { readLocal, writeLocal } from '@/components/kit';
 import { addDays, dayKey } from '@/utils/steps/days';
+import { normalizeDayCount } from '@/utils/records/weekListStep';
 
 /** Plain local-storage keys of this style: month and day, no year. */
 export function header22Key(day: Date, kind: 'step' | 'tarStep'): string {
@@ -7,22 +9,12 @@ export function header22Key(day: Date, kind: 'step' | 'tarStep'): string {
 
 /** A stored decimal text as a number; missing or unreadable is 0. */
 export function readPlainNumber(key: string): number {
-  try {
-    const raw = localStorage.getItem(key);
-    if (raw === null || raw.trim() === '') return 0;
-    const n = Number(raw);
-    return Number.isFinite(n) ? n : 0;
-  } catch {
-    return 0;
-  }
+  return normalizeDayCount(readLocal(key), key);
 }
 
-export function writePlainNumber(key: string, n: number): void {
-  try {
-    localStorage.setItem(key, String(n));
-  } catch (e) {
-    console.log('header22 store failed', e);
-  }
+/** Stores the number as its decimal text; false when storage refuses it. */
+export function writePlainNumber(key: string, n: number): boolean {
+  return writeLocal(key, String(n));
 }
 
 export interface HistoryRow {

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Input, Toast } from 'antd-mobile';
+import { Input } from 'antd-mobile';
+import { showToast } from '@/components/kit';
+import { typedNumber } from '@/utils/records/dailyGoals';
 import { Modal } from '@/components/common';
 import { safeColor } from '@/components/common/styleRules';
 import { dialogTitle, dialogUnit, readRecord, writeRecord, type Kind } from './greenLife';
@@ -34,15 +36,19 @@ export function EditModal({ show, closeModal, type, refresh, configs }: EditModa
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const onSave = () => {
-    const n = Number(value);
-    if (value.trim() === '' || !Number.isFinite(n) || n <= 0) {
-      Toast.show({ content: '请输入大于0的数值！' });
+    // The same decimal rule as the goals editors: "0x10" or "1e3" is no amount.
+    const n = typedNumber(value);
+    if (!(n > 0)) {
+      showToast('请输入大于0的数值！');
       return;
     }
     const list = readRecord(type) ?? [];
     list.push({ value: n, date: Date.now() });
-    writeRecord(type, list);
-    Toast.show({ content: '保存成功！' });
+    if (!writeRecord(type, list)) {
+      showToast('保存失败');
+      return;
+    }
+    showToast('保存成功！');
     refresh();
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => closeRef.current(), CLOSE_AFTER_SAVE_MS);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getAllg, getStar, getTime, getTodayAllValue, isToday, readRecord, withTodaySteps, writeRecord } from './greenLife';
 
 const NOW = new Date(2026, 2, 5, 15, 30).getTime();
@@ -82,7 +82,16 @@ describe('record', () => {
     ['a list', '[{"value":3,"date":1}]', [{ value: 3, date: 1 }]],
     ['not JSON', '{oops', []],
     ['not a list', '{"a":1}', []],
+    [
+      'bad rows beside good ones',
+      '[{"value":3,"date":1},null,{"value":{"toString":1},"date":2},{"value":"4","date":3},{"value":5,"date":{"toString":1}},{"value":6,"date":4}]',
+      [
+        { value: 3, date: 1 },
+        { value: 6, date: 4 },
+      ],
+    ],
   ])('%s stored reads as %j', (_n, text, out) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     if (text !== null) localStorage.setItem('module190_data_4', text);
     expect(readRecord(4)).toEqual(out);
   });

@@ -1,3 +1,7 @@
+import { readLocal, writeLocal } from '@/components/kit';
+import { configInt } from '@/utils/configValue';
+import { isRecord } from '@/utils/predicates';
+
 /** The six green-life kinds, indexed by `type` − 1. */
 export const nameList = ['新能源出行', '今日步数', '累计骑行', '公交累计乘坐', '累计打卡', '堆肥打卡'];
 export const uintList = ['km', '步', 'h/min', '站', '天', '盘'];
@@ -10,8 +14,7 @@ export interface GreenEntry {
 }
 
 export function kindOf(type: unknown): Kind {
-  const n = Number(type);
-  return n >= 1 && n <= 6 && Number.isInteger(n) ? (n as Kind) : 1;
+  return (configInt(type, 1, 6) ?? 1) as Kind;
 }
 
 /** How entries are made: the entry dialog, a daily check-in, or today's step count. */
@@ -34,30 +37,45 @@ export function recordKey(kind: Kind): string {
   return `module190_data_${kind}`;
 }
 
-/** The stored list; nothing stored gives null, and a record that is no list of entries reads as empty. */
-export function readRecord(kind: Kind): GreenEntry[] | null {
-  let text: string | null;
-  try {
-    text = localStorage.getItem(recordKey(kind));
-  } catch {
-    return null;
+const loggedKinds = new Set<Kind>();
+
+/**
+ * The stored list as entries: a row whose `value` or `date` is no finite number is skipped (and
+ * logged once a kind), the others stay; a text that is no list reads as empty.
+ */
+export function normalizeGreenRecord(stored: unknown, kind: Kind): GreenEntry[] {
+  const rows = Array.isArray(stored) ? stored : [];
+  const out: GreenEntry[] = [];
+  let skipped = !Array.isArray(stored);
+  for (const row of rows) {
+    const value = isRecord(row) ? row.value : undefined;
+    const date = isRecord(row) ? row.date : undefined;
+    if (typeof value === 'number' && Number.isFinite(value) && typeof date === 'number' && Number.isFinite(date)) {
+      out.push({ value, date });
+    } else skipped = true;
   }
-  if (text === null) return null;
-  try {
-    const v: unknown = JSON.parse(text);
-    if (!Array.isArray(v)) return [];
-    return v.filter((e): e is GreenEntry => !!e && typeof e === 'object' && Number.isFinite(Number(e.date)));
-  } catch {
-    return [];
+  if (skipped && !loggedKinds.has(kind)) {
+    loggedKinds.add(kind);
+    console.warn(`${recordKey(kind)}: unreadable entries are left out`);
   }
+  return out;
 }
 
-export function writeRecord(kind: Kind, list: GreenEntry[]): void {
+/** The stored list; nothing stored gives null. */
+export function readRecord(kind: Kind): GreenEntry[] | null {
+  const text = readLocal(recordKey(kind));
+  if (text === null) return null;
+  let parsed: unknown;
   try {
-    localStorage.setItem(recordKey(kind), JSON.stringify(list));
-  } catch (e) {
-    console.log('module190 store failed', e);
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
   }
+  return normalizeGreenRecord(parsed, kind);
+}
+
+export function writeRecord(kind: Kind, list: GreenEntry[]): boolean {
+  return writeLocal(recordKey(kind), JSON.stringify(list));
 }
 
 export function startOfDay(now: number): number {
@@ -74,17 +92,12 @@ export function isToday(t: number, now: number = Date.now()): boolean {
   return n >= s && n < next;
 }
 
-const num = (v: unknown) => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 export function getTodayAllValue(list: GreenEntry[] | null, now: number = Date.now()): number {
-  return Math.round((list ?? []).filter((e) => isToday(e.date, now)).reduce((s, e) => s + num(e.value), 0));
+  return Math.round((list ?? []).filter((e) => isToday(e.date, now)).reduce((s, e) => s + e.value, 0));
 }
 
 export function getAllg(list: GreenEntry[] | null, kind: Kind): number {
-  return Math.round((list ?? []).reduce((s, e) => s + num(e.value), 0) * valueList[kind - 1]);
+  return Math.round((list ?? []).reduce((s, e) => s + e.value, 0) * valueList[kind - 1]);
 }
 
 export function getStar(list: GreenEntry[] | null, kind: Kind): number {

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { Box } from '@/components/common';
 import type { BoxConfig } from '@/components/common';
 import { headerAsset } from '../defaultConfig';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
-import { useScope } from '@/utils/useScope';
+import { showToast, useScope } from '@/components/kit';
 import { EditModal } from './editModal';
 import {
   entryWay,
@@ -34,7 +33,7 @@ export function StyleType6({ config }: { config: Style6Config }) {
   const [list, setList] = useState<GreenEntry[] | null>(null);
   const [isClock, setIsClock] = useState(false);
   const [showEdit, setShowEdit] = useState(false);
-  const scopeRef = useScope();
+  const scope = useScope();
 
   // Every trigger reads the kind's record again; only the steps kind also fetches today's count.
   const getData = useStepFetch(
@@ -66,13 +65,16 @@ export function StyleType6({ config }: { config: Style6Config }) {
     const stored = readRecord(kind) ?? [];
     if (hasToday(stored)) {
       setIsClock(true);
-      Toast.show({ content: '今日已打卡！' });
+      showToast('今日已打卡！');
       return;
     }
     stored.push({ date: Date.now(), value: 1 });
-    writeRecord(kind, stored);
+    if (!writeRecord(kind, stored)) {
+      showToast('打卡失败');
+      return;
+    }
     setIsClock(true);
-    Toast.show({ content: '打卡成功！' });
+    showToast('打卡成功！');
     getData();
   };
 
@@ -130,7 +132,7 @@ export function StyleType6({ config }: { config: Style6Config }) {
         <EditModal
           show={showEdit}
           closeModal={() => {
-            if (scopeRef.current?.alive) setShowEdit(false);
+            if (scope.alive) setShowEdit(false);
           }}
           type={kind}
           refresh={() => getData()}

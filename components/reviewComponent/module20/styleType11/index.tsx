@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Swiper, Toast } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
+import { showToast } from '@/components/kit';
 import { Text } from '@/components/common/Text';
 import { cssUrl, safeColor, safeImageSrc } from '@/components/common/styleRules';
 import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
@@ -43,7 +44,7 @@ export function StyleType11({ config }: StyleProps) {
   const onSave = () => {
     setGoal(pending.current);
     saveDailyGoals({ ...readDailyGoals(), steps: pending.current });
-    Toast.show({ content: '保存成功' });
+    showToast('保存成功');
   };
 
   return (
