@@ -4,10 +4,19 @@ import type { GetStaticPaths, GetStaticProps } from 'next';
 import dynamic from 'next/dynamic';
 import { Box } from '@/components/common/Box';
 import { designPx } from '@/components/common/styleRules';
+import { Icon } from '@/components/common/Icon';
 import type { BoxConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
+import { dsbUtils } from '@/utils/dsbUtils';
 import { DynamicComponents, PartPreloads } from '@/utils/moduleConfig/DynamicComponents';
-import { buildModuleList, modulesSettled, prefetchModules, whenModulesLoaded, type MountedModule } from '@/utils/page/moduleList';
+import {
+  buildModuleList,
+  modulesSettled,
+  preloadComponent,
+  prefetchModules,
+  whenModulesLoaded,
+  type MountedModule,
+} from '@/utils/page/moduleList';
 import {
   animationKey,
   animationProps,
@@ -40,10 +49,10 @@ export const BACK_ARROW_PATH = '/web_static_assets/reviewComponent/module103/bac
 
 const noSubscription = () => () => {};
 
-// Layers most pages never show: each one's code comes with the first page that shows it. The
-// animation layer is part of the first drawing, so it is drawn in the built document too.
+// A layer no module uses comes with the first page that shows it (part of the first drawing, so
+// in the built document too). Code the modules share stays in the first load: the bundler copies a
+// file that several module chunks use into each of them.
 const BgAnimation = dynamic(() => import('@/components/bgAnimation'));
-const BackButton = dynamic(() => import('@/components/page/BackButton'), { ssr: false });
 
 /**
  * False while the page is drawn from its built document (and when it is built), true after: what
@@ -69,6 +78,7 @@ export default function IndexBuildLocal(props: PageProps) {
   const [userId, setUserId] = useState('');
   const [showUserId, setShowUserId] = useState(false);
   const [modulesLoaded, setModulesLoaded] = useState(false);
+  const [, setArrivals] = useState(0);
   const contentRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -117,7 +127,13 @@ export default function IndexBuildLocal(props: PageProps) {
 
     // Code that arrived while the page started is drawn in the same pass as the module list.
     if (modulesSettled(list)) setModulesLoaded(true);
-    else whenModulesLoaded(list).then(() => setModulesLoaded(true));
+    else {
+      // A module is drawn once its code is here, in an ordinary update: one that waits in a
+      // suspended boundary would be shown only at the framework's next reveal, up to 300 ms on.
+      const arrived = () => setArrivals((n) => n + 1);
+      for (const m of list) preloadComponent(m.Component)?.then(arrived, arrived);
+      whenModulesLoaded(list).then(() => setModulesLoaded(true));
+    }
     // Mount steps run once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -154,22 +170,25 @@ export default function IndexBuildLocal(props: PageProps) {
         <title>{pageInfo.title ?? ''}</title>
       </Head>
       {pageInfo.showBack && started ? (
-        <BackButton
+        <Icon
           className={styles.back}
           config={pageInfo.backIcon ?? {}}
           src={`${settings.assetHost}${BACK_ARROW_PATH}`}
           style={backStyle}
+          onClick={() => dsbUtils.close()}
         />
       ) : null}
       <div ref={contentRef} className={debug ? `${styles.content} ${styles.debug} hide-scroll-bar` : styles.content}>
-        {modules.map(({ key, name, Component, configs }) => (
-          // A wrapper that takes no part in layout, so tests and the phone frame can find each module.
-          <div key={key} data-module={name} data-module-index={key} style={MODULE_WRAPPER_STYLE}>
-            <ModuleBoundary name={name}>
-              <Component configs={configs} />
-            </ModuleBoundary>
-          </div>
-        ))}
+        {modules
+          .filter((m) => modulesSettled([m]))
+          .map(({ key, name, Component, configs }) => (
+            // A wrapper that takes no part in layout, so tests and the phone frame can find each module.
+            <div key={key} data-module={name} data-module-index={key} style={MODULE_WRAPPER_STYLE}>
+              <ModuleBoundary name={name}>
+                <Component configs={configs} />
+              </ModuleBoundary>
+            </div>
+          ))}
       </div>
       {showAd || showUserId ? <div className={styles.getUserId}>{userId}</div> : null}
       {showAd ? <div id={AD_VIEW_ID} className={tallAd ? `${styles.adSlot} ${styles.adSlotTall}` : styles.adSlot} /> : null}

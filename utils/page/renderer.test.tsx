@@ -28,10 +28,27 @@ function Broken(): never {
   throw new Error('module failed');
 }
 
-vi.mock('@/utils/moduleConfig/DynamicComponents', () => ({
-  DynamicComponents: { module2: Probe, module1: Probe, broken: Broken },
-  PartPreloads: {},
-}));
+/** A module whose code the test hands over when it likes, as the registry's loaders do. */
+function lateModule() {
+  let arrive!: () => void;
+  const code = new Promise<void>((r) => (arrive = r));
+  const state = { settled: false };
+  const Late = Object.assign((p: ModuleProps) => <Probe {...p} />, {
+    preload: () => code.then(() => void (state.settled = true)),
+  });
+  Object.defineProperty(Late, 'settled', { get: () => state.settled });
+  return { Late, arrive: () => arrive() };
+}
+const late = vi.hoisted(() => ({}) as Record<string, ReturnType<typeof lateModule>>);
+
+vi.mock('@/utils/moduleConfig/DynamicComponents', () => {
+  late.a = lateModule();
+  late.b = lateModule();
+  return {
+    DynamicComponents: { module2: Probe, module1: Probe, broken: Broken, lateA: late.a.Late, lateB: late.b.Late },
+    PartPreloads: {},
+  };
+});
 vi.mock('@/components/bgAnimation', () => ({
   default: (p: Record<string, unknown>) => <div data-testid="bg-layer" data-props={JSON.stringify(p)} />,
 }));
@@ -99,6 +116,28 @@ describe('laying out', () => {
     ]);
     expect(errors).toEqual([['配置了没有的模块【module103】，请检查!!!']]);
     expect(page().isDebug).toBe(true);
+    await waitFor(() => expect(performance.getEntriesByName('modules-drawn')).toHaveLength(1));
+  });
+
+  it('draws a module once its code has arrived, in its place, whatever order the code comes in', async () => {
+    render(
+      <IndexBuildLocal
+        {...props({
+          configs: [
+            { name: 'lateA', id: 1 },
+            { name: 'module2', id: 2 },
+            { name: 'lateB', id: 3 },
+          ],
+        })}
+      />,
+    );
+    const drawn = () => [...document.querySelectorAll('[data-module]')].map((e) => e.textContent);
+    await waitFor(() => expect(drawn()).toEqual(['module module2 2']));
+    await act(async () => late.b.arrive());
+    await waitFor(() => expect(drawn()).toEqual(['module module2 2', 'module lateB 3']));
+    expect(performance.getEntriesByName('modules-drawn')).toHaveLength(0);
+    await act(async () => late.a.arrive());
+    await waitFor(() => expect(drawn()).toEqual(['module lateA 1', 'module module2 2', 'module lateB 3']));
     await waitFor(() => expect(performance.getEntriesByName('modules-drawn')).toHaveLength(1));
   });
 
