@@ -3,7 +3,8 @@
  * the main thread's time goes until "modules-drawn".
  *
  *   npx tsx scripts/trace.ts <page id | bare> [options]
- *     --dir bench-out/app   the build to serve (the benchmark's, built for BENCH_PORT 4312)
+ *     --dir bench-out/app   the build to serve (the benchmark's, built for BENCH_PORT 4312);
+ *                           bench-out/variants/contract: the pages' contract references
  *     --native              give the bare page the stand-in phone too
  *     --style "css"         add a style sheet before the page's own (to try a change without a build)
  *     --profile             also sample the JavaScript and print self time by source file; the
