@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DAY_TEXT_LANGUAGES, dayText } from '../../components/reviewComponent/module192/fortune';
-import { useBrowser } from './harness';
+import { TOOLS_PAGE_ID } from '../../fixtures/pages';
+import { openPage, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -33,4 +34,18 @@ describe("the fortune card's day text", () => {
     }
   });
 
+  it('lets the tools page draw the card without the locale machinery, storing the same day text', async () => {
+    const count = `(() => { const real = Date.prototype.toLocaleDateString; window.__localeCalls = 0;
+      Date.prototype.toLocaleDateString = function (...a) { window.__localeCalls++; return real.apply(this, a); }; })();`;
+    const opened = await openPage(browser(), TOOLS_PAGE_ID, { initScripts: [count] });
+    try {
+      const { page } = opened;
+      expect(await page.evaluate(() => (window as unknown as { __localeCalls: number }).__localeCalls)).toBe(0);
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('suitableAndAvoidIndex')!)[2]);
+      expect(stored).toBe(await page.evaluate(() => new Date().toLocaleDateString()));
+      expect(opened.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
 });
