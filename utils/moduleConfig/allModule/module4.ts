@@ -7,10 +7,20 @@ import {
 } from '@/components/reviewComponent/module4/defaultConfig';
 import { fieldsOf } from '../defineModule';
 import { modulePicture } from './modulePicture';
-import { ConfigType } from '../ConfigMode';
+import { ConfigType, type ConfigField } from '../ConfigMode';
 
 const preview = (n: number) => modulePicture(`module4/module4_${n}.png`);
 const onType = (...types: number[]) => ({ key: 'type' as const, value: types });
+
+/** One of the card's item lists, offered for some types, with at least one item. */
+const cardList = (key: 'list' | 'placeList', desc: string, types: number[], listConfig: ConfigField[]) => ({
+  key,
+  desc,
+  type: ConfigType.List,
+  show: onType(...types),
+  minLength: 1,
+  listConfig,
+});
 
 /** Item settings may be shown by the card's type. */
 type OnType = { type?: unknown };
@@ -45,13 +55,11 @@ export const module4 = module4Card.describe({
     { key: 'isCardPadding', desc: '图片边距', type: ConfigType.Switch, show: onType(1) },
     { key: 'showDown', desc: '下载按钮', type: ConfigType.Switch, show: onType(1) },
     { key: 'btn', desc: '下载按钮', type: ConfigType.Button, show: onType(1) },
-    {
-      key: 'list',
-      desc: '瀑布流列表',
-      type: ConfigType.List,
-      show: onType(1),
-      minLength: 1,
-      listConfig: fieldsOf<WaterfallItem & OnType>([
+    cardList(
+      'list',
+      '瀑布流列表',
+      [1],
+      fieldsOf<WaterfallItem & OnType>([
         { key: 'showCardTitle', desc: '卡片标题', type: ConfigType.Switch, show: { key: 'type', value: [1] } },
         {
           key: 'cardTitle',
@@ -77,23 +85,21 @@ export const module4 = module4Card.describe({
         { key: 'link', desc: '跳转链接', type: ConfigType.Link, show: { key: 'linkOrDetail', value: [2] } },
         { key: 'bgImg', desc: '图片', type: ConfigType.Img },
       ]),
-    },
+    ),
     { key: 'indicator1', desc: '指示器（激活）', type: ConfigType.Box, show: onType(2) },
     { key: 'indicator2', desc: '指示器', type: ConfigType.Box, show: onType(2) },
     { key: 'autoPlay', desc: '自动播放', type: ConfigType.Switch, show: onType(2) },
     { key: 'loop', desc: '循环播放', type: ConfigType.Switch, show: onType(2) },
-    {
-      key: 'list',
-      desc: '列表',
-      type: ConfigType.List,
-      show: onType(2),
-      minLength: 1,
-      listConfig: fieldsOf<SlideItem>([
+    cardList(
+      'list',
+      '列表',
+      [2],
+      fieldsOf<SlideItem>([
         { key: 'title', desc: '标题', type: ConfigType.Text, isTitle: true },
         { key: 'text', desc: '文案', type: ConfigType.Text },
         { key: 'img', desc: '图片', type: ConfigType.Img },
       ]),
-    },
+    ),
     { key: 'showTitle', desc: '标题', type: ConfigType.Switch, show: onType(3, 4) },
     { key: 'title', desc: '标题', type: ConfigType.Text, show: [onType(3, 4), { key: 'showTitle', value: [true] }] },
     { key: 'showImg', desc: '图片展示', type: ConfigType.Switch, show: onType(3) },
@@ -104,31 +110,27 @@ export const module4 = module4Card.describe({
     { key: 'showDetail', desc: '跳转详情', type: ConfigType.Switch },
     { key: 'linkUrl', desc: '跳转链接', type: ConfigType.Str, show: [{ key: 'showDetail', value: [false] }, onType(3)] },
     { key: 'pageBox', desc: '详情页背景', type: ConfigType.Box, grade: 2 },
-    {
-      key: 'list',
-      desc: '列表',
-      type: ConfigType.List,
-      show: onType(6),
-      minLength: 1,
-      listConfig: fieldsOf<ScienceItem & OnType>([
+    cardList(
+      'list',
+      '列表',
+      [6],
+      fieldsOf<ScienceItem & OnType>([
         { key: 'title', desc: '标题', type: ConfigType.Text, isTitle: true, show: { key: 'type', value: [6] } },
         { key: 'content', desc: '文案', type: ConfigType.Text, show: { key: 'type', value: [6] } },
       ]),
-    },
+    ),
     { key: 'cardBg', desc: '卡片背景', type: ConfigType.Box, show: onType(9) },
-    {
-      key: 'placeList',
-      desc: '列表',
-      type: ConfigType.List,
-      show: onType(7, 8, 9),
-      minLength: 1,
-      listConfig: fieldsOf<PlaceItem>([
+    cardList(
+      'placeList',
+      '列表',
+      [7, 8, 9],
+      fieldsOf<PlaceItem>([
         { key: 'cover', desc: '图片', type: ConfigType.Box },
         { key: 'name', desc: '名字', type: ConfigType.Text, isTitle: true },
         { key: 'position', desc: '地点名', type: ConfigType.Text },
         { key: 'content', desc: '文案', type: ConfigType.Text },
       ]),
-    },
+    ),
   ],
 });
 

@@ -23,3 +23,7 @@ export const samplePlace = (name: string, locality: string, position: { color?: 
 });
 
 export const pageBox = () => ui.box(page);
+
+/** The card text of types 3 to 5: grey, at most five lines on the card. */
+export const cardText = (text: string) =>
+  ui.text({ text, fontSize: 12, color: '#666', lineHeight: 20, fontWeight: 400, lineNum: 5 });

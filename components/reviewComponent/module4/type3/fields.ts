@@ -1,6 +1,6 @@
 import { f, ui, type EntryMeta, type Values } from '@/utils/moduleConfig/defineModule';
 import { cardAsset } from '../assets';
-import { cardBody, pageBox } from '../shared/fields';
+import { cardBody, cardText, pageBox } from '../shared/fields';
 
 /** The titled card with a picture and a text. */
 export const type3Fields = {
@@ -11,14 +11,9 @@ export const type3Fields = {
   themeColor: f.color('#FF5330'),
   imgDirection: f.flag(false),
   cardImg: f.picture(cardAsset('card3.png')),
-  cardText: ui.text({
-    text: '春天宜早睡早起，多到户外走动；夏天注意补水，避开正午的日头；秋天早晚温差大，及时添衣；冬天少熬夜，饮食以温热为主。',
-    fontSize: 12,
-    color: '#666',
-    lineHeight: 20,
-    fontWeight: 400,
-    lineNum: 5,
-  }),
+  cardText: cardText(
+    '春天宜早睡早起，多到户外走动；夏天注意补水，避开正午的日头；秋天早晚温差大，及时添衣；冬天少熬夜，饮食以温热为主。',
+  ),
   showDetail: f.flag(true),
   pageBox: pageBox(),
   linkUrl: f.link(''),

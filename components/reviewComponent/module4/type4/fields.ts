@@ -1,6 +1,6 @@
 import { f, ui, type EntryMeta, type Values } from '@/utils/moduleConfig/defineModule';
 import { cardAsset } from '../assets';
-import { cardBody, pageBox } from '../shared/fields';
+import { cardBody, cardText, pageBox } from '../shared/fields';
 
 /** A picture beside a title and a text; `themeColor` is kept, though this card does not draw it. */
 export const type4Fields = {
@@ -10,14 +10,7 @@ export const type4Fields = {
   themeColor: f.color('#FF5330'),
   imgDirection: f.flag(false),
   cardImg: f.picture(cardAsset('card4.png')),
-  cardText: ui.text({
-    text: '饭后半小时慢走，有助消化。',
-    fontSize: 12,
-    color: '#666',
-    lineHeight: 20,
-    fontWeight: 400,
-    lineNum: 5,
-  }),
+  cardText: cardText('饭后半小时慢走，有助消化。'),
   showDetail: f.flag(true),
   pageBox: pageBox(),
 };
