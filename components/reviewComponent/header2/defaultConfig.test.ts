@@ -1,24 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { mergeStyled } from '@/utils/moduleConfig/defineModule';
-import { header } from './defaultConfig';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defaultConfig, header } from './defaultConfig';
 
-const defaults = {
-  styleType: 1,
-  1: { barColor: '#FFFFFF', savebtn: { text: '保存', showRadius: true, radius: 24 } },
-  2: { bgConfig: { type: 2 } },
-  3: {},
-  4: {},
-  5: {},
-  6: { type: 1, bgConfig: { type: 4 } },
-};
-
-/** The header's merge (`mergeStyled` with its style key, styles and fallback) over small defaults. */
-const buildStyleConfig = (entry: Record<string, unknown>, d: typeof defaults) =>
-  mergeStyled<1 | 2 | 3 | 4 | 5 | 6, Record<string, unknown>>(entry, d, {
-    styleKey: 'styleType',
-    styles: header.styles,
-    fallback: 1,
-  });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the step header merge', () => {
   it.each([
@@ -27,35 +10,57 @@ describe('the step header merge', () => {
     [{ styleType: '3' }, 3],
     [{ styleType: 9 }, 1],
     [{ styleType: null }, 1],
+    [{ styleType: { toString: 1 } }, 1],
+    [{ styleType: [2] }, 1],
   ])('entry %j draws style %s', (entry, style) => {
-    expect(buildStyleConfig(entry, defaults).style).toBe(style);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(header.merge(entry).style).toBe(style);
   });
 
-  it('lays the entry over the style defaults one level deep', () => {
-    const { config } = buildStyleConfig({ savebtn: { text: '存' }, name: 'header2' }, defaults);
-    expect(config.savebtn).toEqual({ text: '存' });
-    expect(config.barColor).toBe('#FFFFFF');
-    expect(config.name).toBe('header2');
+  it('reads the entry by the style’s table: a record of the entry replaces the default whole', () => {
+    const picked = header.merge({ savebtn: { text: '存' }, name: 'header2' });
+    if (picked.style !== 1) throw new Error('style 1 expected');
+    expect(picked.config.savebtn).toEqual({ text: '存' });
+    expect(picked.config.barColor).toBe('#FFFFFF');
+    expect(picked.config.name).toBe('header2');
   });
 
   it('carries one bgConfig into whichever style is chosen', () => {
     const bg = { type: 1, bgColor: '#123456' };
-    expect(buildStyleConfig({ styleType: 6, bgConfig: bg }, defaults).config.bgConfig).toBe(bg);
-    expect(buildStyleConfig({ styleType: 2, bgConfig: bg }, defaults).config.bgConfig).toBe(bg);
-    expect(buildStyleConfig({ styleType: 6 }, defaults).config.type).toBe(1);
+    const six = header.merge({ styleType: 6, bgConfig: bg });
+    const two = header.merge({ styleType: 2, bgConfig: bg });
+    expect(six.config).toMatchObject({ bgConfig: bg, type: 1 });
+    expect(two.config).toMatchObject({ bgConfig: bg });
   });
 
-  it('an unknown style gets the entry alone', () => {
-    expect(buildStyleConfig({ styleType: 7, barColor: '#000' }, defaults).config).toEqual({ styleType: 7, barColor: '#000' });
+  it('an unknown style gets the entry’s own keys alone, still read by their kinds', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const picked = header.merge({ styleType: 7, barColor: '#000', textColor: 'url(x)' });
+    expect(picked.style).toBe(1);
+    expect(picked.config).toEqual({ barColor: '#000' });
   });
-});
 
-describe('header.merge with the real defaults', () => {
-  it('draws style 1 for an entry without a style, and a style picked by text', () => {
-    expect(header.styles).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(header.merge({}).style).toBe(1);
-    const picked = header.merge({ styleType: '4' });
-    expect(picked.style).toBe(4);
-    if (picked.style === 4) expect(picked.config.progressBarColor).toBe('#ff6d62');
+  it.each([
+    ['a colour that is no colour', { styleType: 4, progressBarColor: 'url(http://x/a.png)' }, 'progressBarColor', '#ff6d62'],
+    ['a record for a number', { styleType: 5, headerImgTop: { toString: 1 } }, 'headerImgTop', 60],
+    ['a record for a kind', { styleType: 6, type: { toString: 1 } }, 'type', 1],
+    ['a kind outside 1 to 6', { styleType: 6, type: 9 }, 'type', 1],
+    ['a kind as text', { styleType: 6, type: '2' }, 'type', 2],
+    [
+      'a picture with a script address',
+      { styleType: 1, personIcon: 'javascript:alert(1)' },
+      'personIcon',
+      defaultConfig[1].personIcon,
+    ],
+    ['a switch that is a list', { styleType: 3, isShowBtn: [] }, 'isShowBtn', true],
+  ])('%s reads as the default', (_name, entry, key, want) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect((header.merge(entry).config as Record<string, unknown>)[key]).toEqual(want);
+  });
+
+  it('holds styleType 1 and each style’s defaults', () => {
+    expect(defaultConfig.styleType).toBe(1);
+    expect(defaultConfig[4].progressBarColor).toBe('#ff6d62');
+    expect(defaultConfig[6]).toMatchObject({ type: 1, themCol: '#41bf88' });
   });
 });

@@ -1,6 +1,5 @@
 import { animateRing, type RingContext, type RingLook } from './ring';
 import type { Scope } from '@/utils/scope';
-import { safeImageSrc } from '@/components/common/styleRules';
 
 /** A 2D context of the canvas, or null where none can be had (no canvas support). */
 export function ringContext(canvas: HTMLCanvasElement | null): RingContext | null {
@@ -12,15 +11,14 @@ export function ringContext(canvas: HTMLCanvasElement | null): RingContext | nul
 }
 
 /** Starts loading the icon afresh and hands the ring a getter that yields it once it has loaded. */
-export function loadIcon(src: unknown): () => CanvasImageSource | null {
-  const safe = safeImageSrc(src);
-  if (!safe || typeof Image === 'undefined') return () => null;
+export function loadIcon(src: string | undefined): () => CanvasImageSource | null {
+  if (!src || typeof Image === 'undefined') return () => null;
   const img = new Image();
   let ready = false;
   img.onload = () => {
     ready = true;
   };
-  img.src = safe;
+  img.src = src;
   return () => (ready ? img : null);
 }
 

@@ -1,17 +1,16 @@
-import { header, type HeaderStyles, type HeaderTop } from '@/components/reviewComponent/header2/defaultConfig';
+import { header } from '@/components/reviewComponent/header2/defaultConfig';
 import { modulePicture } from './modulePicture';
 import { ConfigType } from '../ConfigMode';
-import type { FieldShowRule, KeysOf, ModuleField } from '../defineModule';
 
-/** Every key of the header's entries: the style key and each style's own keys. */
-type HeaderEntry = HeaderTop | HeaderStyles[keyof HeaderStyles];
-type HeaderField = ModuleField<HeaderEntry>;
-type HeaderRule = FieldShowRule<HeaderEntry>;
+/** A setting of the header's descriptor: its key is the style key or a key of a style's table. */
+type HeaderField = Parameters<typeof header.describe>[0]['config'][number];
+type HeaderKey = HeaderField['key'];
+type HeaderRule = Exclude<NonNullable<HeaderField['show']>, unknown[]>;
 
 const preview = (name: string) => modulePicture(`${name}.png`);
 const style = (n: number): HeaderRule => ({ key: 'styleType', value: [n] });
 const field = (
-  key: KeysOf<HeaderEntry>,
+  key: HeaderKey,
   desc: string,
   type: HeaderField['type'],
   n: number,
@@ -23,9 +22,9 @@ const field = (
   show: style(n),
   ...extra,
 });
-const also = (n: number, key: KeysOf<HeaderEntry>, value: boolean): HeaderRule[] => [style(n), { key, value: [value] }];
+const also = (n: number, key: HeaderKey, value: boolean): HeaderRule[] => [style(n), { key, value: [value] }];
 /** The goals editor a style opens, shown with the style's switch of it where it has one. */
-const goalsEditor = (n: number, switchKey?: KeysOf<HeaderEntry>): HeaderField[] =>
+const goalsEditor = (n: number, switchKey?: HeaderKey): HeaderField[] =>
   [field('savebtn', '保存按钮', ConfigType.Button, n), field('pageBackground', '背景', ConfigType.Box, n)].map((f) => ({
     ...f,
     show: switchKey ? also(n, switchKey, true) : style(n),

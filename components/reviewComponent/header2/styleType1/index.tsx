@@ -1,5 +1,4 @@
 import { Box, Text } from '@/components/common';
-import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common';
 import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
 import { useRef } from 'react';
 import { RING_HEIGHT, RING_WIDTH, solidInnerRadius, type RingLook } from '../ring';
@@ -7,20 +6,8 @@ import { loadIcon } from '../ringCanvas';
 import { rgba } from '../services';
 import { useRingFit } from '../useRingFit';
 import { useStepRing } from '../useStepRing';
+import type { Style1Config } from './fields';
 import styles from './styleType1.module.css';
-
-export interface Style1Config {
-  headerTite?: TextConfig;
-  footerTitle?: TextConfig;
-  textColor?: string;
-  personIcon?: string;
-  barLineWidth?: number | string;
-  barColor?: string;
-  headerBackground?: BoxConfig;
-  isJump?: unknown;
-  savebtn?: ButtonConfig;
-  pageBackground?: BoxConfig;
-}
 
 /** Where an entry with an unknown style brings no ring settings of its own. */
 const FALLBACK_COLOR = '#FFFFFF';
@@ -37,7 +24,7 @@ function borderColor(color: string): string {
 const look = (c: Style1Config): RingLook => ({
   kind: 'solid',
   color: c.barColor || FALLBACK_COLOR,
-  lineWidth: Number(c.barLineWidth ?? FALLBACK_WIDTH),
+  lineWidth: c.barLineWidth ?? FALLBACK_WIDTH,
   icon: loadIcon(c.personIcon),
 });
 
@@ -45,12 +32,13 @@ const look = (c: Style1Config): RingLook => ({
 export function Header({ config }: { config: Style1Config }) {
   const { step, target, drawn, canvasRef } = useStepRing(config, look);
   const fitRef = useRef<HTMLSpanElement>(null);
-  useRingFit(canvasRef, fitRef, drawn, solidInnerRadius(Number(config.barLineWidth ?? FALLBACK_WIDTH)), !!config.personIcon);
+  useRingFit(canvasRef, fitRef, drawn, solidInnerRadius(config.barLineWidth ?? FALLBACK_WIDTH), !!config.personIcon);
   const goals = useGoalsPopup(config);
 
   const color = config.barColor || FALLBACK_COLOR;
   const textColor = config.textColor;
-  const isJump = !(config.isJump === false || config.isJump === 0 || config.isJump === '' || config.isJump == null);
+  // Without style defaults beneath (an unknown style) an absent switch is off.
+  const isJump = config.isJump === true;
 
   return (
     <Box config={config.headerBackground} className={styles.HeaderMain}>

@@ -1,31 +1,22 @@
 import { Box, Text } from '@/components/common';
-import type { BoxConfig, ButtonConfig, TextConfig } from '@/components/common';
 import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
-import { headerAsset } from '../defaultConfig';
+import { headerAsset } from '../assets';
 import { useRef } from 'react';
 import { GRADIENT_INNER_RADIUS, RING_HEIGHT, RING_WIDTH, type GradientRing } from '../ring';
 import { useRingFit } from '../useRingFit';
 import { useStepRing } from '../useStepRing';
 import { style2Values, todayText } from './figures';
+import type { Style2Config } from './fields';
 import styles from './styleType2.module.css';
-
-export interface Style2Config {
-  headerTite?: TextConfig;
-  barLineWidth?: number | string;
-  barStartColor?: string;
-  barEndColor?: string;
-  bgConfig?: BoxConfig;
-  savebtn?: ButtonConfig;
-  pageBackground?: BoxConfig;
-}
 
 const FIRST_DRAW_MS = 100;
 
 const look = (c: Style2Config): GradientRing => ({
   kind: 'gradient',
+  // An emptied colour (the editor's "none") would throw in the gradient.
   startColor: c.barStartColor || '#FD634A',
   endColor: c.barEndColor || '#FF8673',
-  lineWidth: Number(c.barLineWidth ?? 20),
+  lineWidth: c.barLineWidth,
 });
 
 /** Style 2: the date, a goal-settings link, a gradient ring over a faint circle, distance and kilocalories. */

@@ -3,26 +3,17 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { Box, Button } from '@/components/common';
-import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { readWeekListStep, storeTodayStep } from '@/utils/steps/records';
 import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
 import type { DailyGoals } from '@/utils/records/dailyGoals';
-import { headerAsset } from '../defaultConfig';
+import { headerAsset } from '../assets';
 import { createScope } from '@/utils/scope';
 import { onChangeNotice, onPageCallback, readGoals } from '../services';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { Card } from './Card';
 import { circleFigures, monthTotal } from './figures';
+import type { Style3Config } from './fields';
 import styles from './styleType3.module.css';
-
-export interface Style3Config {
-  headerBg?: BoxConfig;
-  isShowBtn?: unknown;
-  targetBtn?: ButtonConfig;
-  cardBg?: BoxConfig;
-  savebtn?: ButtonConfig;
-  pageBackground?: BoxConfig;
-}
 
 const ICONS = () => [headerAsset('kcal.png'), headerAsset('steps.png'), headerAsset('km.png')];
 const TABS = ['今日', '月'];
@@ -59,7 +50,7 @@ export function StyleType3({ config }: { config: Style3Config }) {
   };
 
   const icons = ICONS();
-  const showBtn = !!config.isShowBtn;
+  const showBtn = config.isShowBtn;
   const slides = [
     { total: today, figures: circleFigures(today, goals, 1) },
     { total: month, figures: circleFigures(month, goals, 30) },

@@ -2,8 +2,6 @@ import { useState, type CSSProperties } from 'react';
 import { ProgressCircle, Slider } from 'antd-mobile';
 import { showToast, useScope } from '@/components/kit';
 import { Box, Button } from '@/components/common';
-import type { BoxConfig, ButtonConfig } from '@/components/common';
-import { safeColor } from '@/components/common/styleRules';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
 import {
   emptyRows,
@@ -16,15 +14,8 @@ import {
   writePlainNumber,
   type HistoryRow,
 } from './targetHistory';
+import type { Style4Config } from './fields';
 import styles from './styleType4.module.css';
-
-export interface Style4Config {
-  bgImg?: BoxConfig;
-  updateBtn?: ButtonConfig;
-  cardBg?: BoxConfig;
-  saveBtn?: ButtonConfig;
-  progressBarColor?: string;
-}
 
 const TURN_MS = 400;
 const MARKS = Object.fromEntries(SLIDER_MARKS.map((m) => [m, String(m)]));
@@ -72,8 +63,7 @@ export function StyleType4({ config }: { config: Style4Config }) {
     turnTo('history');
   };
 
-  // A configured colour reaches the CSS only through the colour check (a url(...) would load a picture).
-  const barColor = safeColor(config.progressBarColor) ?? '#ff6d62';
+  const barColor = config.progressBarColor;
   const turnStyle: CSSProperties = { transform: `rotateY(${turning}deg)`, transition: turning ? 'transform 1s' : 'none' };
 
   return (

@@ -1,19 +1,9 @@
 import { useState } from 'react';
 import { Box, Icon } from '@/components/common';
-import type { BoxConfig, IconConfig } from '@/components/common';
-import { safeImageSrc } from '@/components/common/styleRules';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { NO_WALKING, walkingData, type WalkingData } from './walking';
+import type { Style5Config } from './fields';
 import styles from './styleType5.module.css';
-
-export interface Style5Config {
-  bg?: BoxConfig;
-  headerImg?: string;
-  headerImgTop?: number | string;
-  distanceIcon?: IconConfig;
-  durationIcon?: IconConfig;
-  calorieIcon?: IconConfig;
-}
 
 const POLL_MS = 5000;
 
@@ -23,8 +13,8 @@ export function StyleType5({ config }: { config: Style5Config }) {
 
   useStepFetch((s) => setData(walkingData(s)), { atMount: true, everyMs: POLL_MS });
 
-  const img = safeImageSrc(config.headerImg);
-  const top = Number(config.headerImgTop);
+  const img = config.headerImg;
+  const top = config.headerImgTop;
   const rows = [
     { icon: config.distanceIcon, label: '步行距离', value: data.distance, unit: 'km' },
     { icon: config.durationIcon, label: '步行时间', value: data.minutes, unit: 'min' },
@@ -33,9 +23,7 @@ export function StyleType5({ config }: { config: Style5Config }) {
 
   return (
     <Box config={config.bg} className={styles.main}>
-      {img && (
-        <img className={styles.headerImg} src={img} alt="" style={{ top: Number.isFinite(top) ? `${top}px` : undefined }} />
-      )}
+      {img && <img className={styles.headerImg} src={img} alt="" style={{ top: `${top}px` }} />}
       <div className={styles.card}>
         <div className={styles.heading}>今日数据</div>
         {rows.map((r) => (

@@ -3,7 +3,6 @@ import { Input } from 'antd-mobile';
 import { showToast } from '@/components/kit';
 import { typedNumber } from '@/utils/records/dailyGoals';
 import { Modal } from '@/components/common';
-import { safeColor } from '@/components/common/styleRules';
 import { dialogTitle, dialogUnit, readRecord, writeRecord, type Kind } from './greenLife';
 import styles from './styleType6.module.css';
 
@@ -56,7 +55,7 @@ export function EditModal({ show, closeModal, type, refresh, configs }: EditModa
 
   return (
     <Modal show={show}>
-      <div className={styles.dialog} style={{ '--themCol': safeColor(configs.themCol) ?? '#41bf88' } as CSSProperties}>
+      <div className={styles.dialog} style={{ '--themCol': configs.themCol } as CSSProperties}>
         <span className={styles.back} role="button" aria-label="关闭" onClick={() => closeRef.current()}>
           ×
         </span>

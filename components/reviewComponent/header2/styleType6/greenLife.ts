@@ -1,5 +1,4 @@
 import { readLocal, writeLocal } from '@/components/kit';
-import { configInt } from '@/utils/configValue';
 import { isRecord } from '@/utils/predicates';
 
 /** The six green-life kinds, indexed by `type` − 1. */
@@ -11,10 +10,6 @@ export type Kind = 1 | 2 | 3 | 4 | 5 | 6;
 export interface GreenEntry {
   value: number;
   date: number;
-}
-
-export function kindOf(type: unknown): Kind {
-  return (configInt(type, 1, 6) ?? 1) as Kind;
 }
 
 /** How entries are made: the entry dialog, a daily check-in, or today's step count. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Box } from '@/components/common';
-import type { BoxConfig } from '@/components/common';
-import { headerAsset } from '../defaultConfig';
+import { headerAsset } from '../assets';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { showToast, useScope } from '@/components/kit';
 import { EditModal } from './editModal';
@@ -11,7 +10,6 @@ import {
   getTime,
   getTodayAllValue,
   hasToday,
-  kindOf,
   nameList,
   readRecord,
   uintList,
@@ -19,17 +17,12 @@ import {
   writeRecord,
   type GreenEntry,
 } from './greenLife';
+import type { Style6Config } from './fields';
 import styles from './styleType6.module.css';
-
-export interface Style6Config {
-  type?: number | string;
-  themCol?: string;
-  bgConfig?: BoxConfig;
-}
 
 /** Style 6: a green-life record of one kind, today's total and a star score. */
 export function StyleType6({ config }: { config: Style6Config }) {
-  const kind = kindOf(config.type);
+  const kind = config.type;
   const [list, setList] = useState<GreenEntry[] | null>(null);
   const [isClock, setIsClock] = useState(false);
   const [showEdit, setShowEdit] = useState(false);
