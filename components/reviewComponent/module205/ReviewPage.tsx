@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Bridge } from '@/utils/bridge';
 import { Loading } from '@/utils/loading';
-import { showToast } from '@/components/kit';
+import { preloadToast, showToast } from '@/components/kit';
 import { SubScreen } from './frame';
 import { cardStyles, formatDay, repointAddress, type CardInfo, type TemplateEntry } from './cards';
 import { saveCard } from './saveCard';
@@ -32,6 +32,10 @@ function Preview({ template, cardInfo, onSuccess }: { template: TemplateEntry; c
   const region = useRef<HTMLDivElement>(null);
   // Set on save: the card's pictures are then drawn from the asset host.
   const [repointed, setRepointed] = useState(false);
+  // A save that fails because the renderer cannot be fetched must still be able to say so.
+  useEffect(() => {
+    preloadToast().catch(() => undefined);
+  }, []);
 
   // The template's pictures are the maker's own, the photo was checked when its upload answered.
   const address = (src: string | undefined) => (src && repointed ? repointAddress(src) : src || undefined);
