@@ -3,7 +3,12 @@ import type { PageSettings } from '../../utils/settings';
 
 /** A fault the stand-in server can be told to answer with, per route family. */
 export type Fault =
-  { kind: 'status500' } | { kind: 'nonJson' } | { kind: 'empty' } | { kind: 'slow'; delayMs: number } | { kind: 'hang' };
+  | { kind: 'status500' }
+  | { kind: 'nonJson' }
+  | { kind: 'empty' }
+  | { kind: 'slow'; delayMs: number }
+  | { kind: 'hang' }
+  | { kind: 'hangBody' };
 
 export interface SimContext {
   /** Settings of the test deployment (keys, hosts), see config/testSettings. */
@@ -62,6 +67,11 @@ export async function applyFault(r: RouteRequest, family: string): Promise<boole
       return true;
     case 'hang':
       return true; // never answers
+    case 'hangBody':
+      // the head and the body's first bytes, then nothing more
+      r.res.writeHead(200, { 'content-type': 'application/json' });
+      r.res.write('{"result":');
+      return true;
     case 'slow':
       await new Promise((done) => setTimeout(done, fault.delayMs));
       return false;

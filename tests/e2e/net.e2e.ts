@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { STEPS_PAGE_ID } from '../../fixtures/pages';
+import { STEPS_PAGE_ID, TOOLS_PAGE_ID } from '../../fixtures/pages';
 import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testSettings } from '../../config/testSettings';
-import { getSimRequests, openPage, setFault, setSimState, waitForLog, type OpenedPage, useBrowser } from './harness';
+import {
+  fireNative,
+  getSimRequests,
+  openPage,
+  screenshot,
+  setFault,
+  setSimState,
+  waitForLog,
+  type OpenedPage,
+  useBrowser,
+} from './harness';
 import type { TestWindow } from './testWindow';
 
 // The road from the page to the server in a real browser: signed step requests, the time limit,
@@ -54,4 +64,35 @@ describe('step requests from the steps home page', () => {
     expectNoSecretsLogged(opened);
     await opened.close();
   }, 60_000);
+});
+
+describe('a GET whose answer never finishes', () => {
+  const LIST_PATH = '/tool-activity-service/api/commonData/getKnowledgePage';
+  const listAsked = async () => (await getSimRequests()).filter((r) => r.path.startsWith(LIST_PATH)).length;
+
+  it.each([360, 412])(
+    'gives the busy line at 10 s, and the same address asked again goes out at once (%i px)',
+    async (width) => {
+      // The head and the first bytes of the body come; the rest never does.
+      await setFault('getKnowledgePage', { kind: 'hangBody' });
+      const started = Date.now();
+      const opened = await openPage(browser(), TOOLS_PAGE_ID, { width });
+      await expect.poll(listAsked).toBe(1);
+      await waitForLog(opened, (l) => l.includes('网络繁忙，请稍后再试'), 20_000);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(9_000);
+      expect(opened.logs.some((l) => l.includes('CATCH-ERROR:') && l.includes('request timeout'))).toBe(true);
+
+      // The browser holds a second request for an address behind one still open; the aborted one is not.
+      await setFault('getKnowledgePage', null);
+      const asked = Date.now();
+      await fireNative(opened.page, 'onResume');
+      await expect.poll(listAsked, { timeout: 3_000 }).toBe(2);
+      expect(Date.now() - asked).toBeLessThan(3_000);
+      await expect.poll(() => opened.page.locator('[data-module="module122"] [data-article-row]').count()).toBe(19);
+      await screenshot(opened.page, `net-hung-body-${width}`);
+      expect(opened.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+      await opened.close();
+    },
+    60_000,
+  );
 });
