@@ -17,6 +17,7 @@ const pageBg = {
 /** Runs the head script as the document does and returns the rule it wrote, if any. */
 function runScript(bg: unknown, settings: PageSettings | null): string | null {
   document.getElementById(FRAME_STYLE_ID)?.remove();
+  document.head.querySelectorAll('link[rel=preload]').forEach((l) => l.remove());
   installSettings(settings);
   const script = frameScript(frameDeclarations(bg));
   new Function(script)();
@@ -46,6 +47,12 @@ describe('the frame rule written before the page starts', () => {
   ])('%s: the paths stay as configured', (_, settings) => {
     const rule = runScript(pageBg, settings);
     expect(rule).toBe(`#${FRAME_ID}{${frameDeclarations(pageBg)}}`);
+  });
+
+  it('starts loading the pictures of the rule at once', () => {
+    runScript({ ...pageBg, bgImage: '/dravel/web_static_assets/a "b".png' }, { assetHost: 'https://assets.example' });
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')];
+    expect(links.map((l) => l.getAttribute('href'))).toEqual(['https://assets.example/web_static_assets/a "b".png']);
   });
 
   it('writes nothing for a page without a background, and the page removes the rule', () => {

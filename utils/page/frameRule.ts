@@ -37,6 +37,11 @@ export function frameScript(declarations: string): string {
     'if(a)r=r.replace(/(?<!cn)\\/plamorin\\//g,a+"/plamorin/");' +
     'if(b)r=r.replace(/(?<!cn)\\/dravel\\/web_static_assets\\//g,b+"/web_static_assets/");' +
     `var e=document.createElement("style");e.id=${JSON.stringify(FRAME_STYLE_ID)};e.textContent=r;` +
-    'document.head.appendChild(e)}catch(x){}})()'
+    'document.head.appendChild(e);' +
+    // the pictures start loading now, not once the style sheets have arrived and the body is read
+    'r.replace(/url\\("((?:[^"\\\\]|\\\\.)*)"\\)/g,function(m,u){var l=document.createElement("link");' +
+    'l.setAttribute("rel","preload");l.setAttribute("as","image");l.setAttribute("href",u.replace(/\\\\(.)/g,"$1"));' +
+    'document.head.appendChild(l);return m})' +
+    '}catch(x){}})()'
   );
 }
