@@ -6,29 +6,21 @@ import { showToast } from '@/components/kit';
 import { StyleType1, StyleType2, StyleType3, StyleType4, StyleType5 } from './basic';
 import { checkGoals, GOAL_MESSAGES, type GoalField, type GoalFields, type GoalKey } from '@/utils/records/dailyGoals';
 import { EMPTY_GOAL_FORM } from './dailyGoals/goals';
-import { panel } from './defaultConfig';
-import { panelStyle, shellValues, type PanelStyle } from './shell';
+import { panel, panelStyles, type PanelStyle } from './defaultConfig';
+import { shellValues } from './shell';
 import { StyleType8 } from './styleType8';
 import type { GoalStyleProps, MergedConfig } from './types';
 import styles from './panel.module.css';
 
-// The basic styles and style 8 (the steps home page's) come with the panel; the others (style 11
-// brings the kit's carousel and gestures) load only on a page that uses them.
-export const STYLE_LOADERS = {
-  6: () => import('./styleType6').then((m) => ({ default: m.StyleType6 })),
-  7: () => import('./styleType7').then((m) => ({ default: m.StyleType7 })),
-  11: () => import('./styleType11').then((m) => ({ default: m.StyleType11 })),
-  12: () => import('./styleType12').then((m) => ({ default: m.StyleType12 })),
-  13: () => import('./styleType13').then((m) => ({ default: m.StyleType13 })),
-  16: () => import('./styleType16').then((m) => ({ default: m.StyleType16 })),
-};
+// The styles fetched on first use, by the loaders of the style table (the page preloads the configured one).
+const { load } = panelStyles;
 const GoalsPopup = lazy(() => import('./goalsPopup'));
-const StyleType6 = lazy(STYLE_LOADERS[6]);
-const StyleType7 = lazy(STYLE_LOADERS[7]);
-const StyleType11 = lazy(STYLE_LOADERS[11]);
-const StyleType12 = lazy(STYLE_LOADERS[12]);
-const StyleType13 = lazy(STYLE_LOADERS[13]);
-const StyleType16 = lazy(STYLE_LOADERS[16]);
+const StyleType6 = lazy(() => load[6]().then((m) => ({ default: m.StyleType6 })));
+const StyleType7 = lazy(() => load[7]().then((m) => ({ default: m.StyleType7 })));
+const StyleType11 = lazy(() => load[11]().then((m) => ({ default: m.StyleType11 })));
+const StyleType12 = lazy(() => load[12]().then((m) => ({ default: m.StyleType12 })));
+const StyleType13 = lazy(() => load[13]().then((m) => ({ default: m.StyleType13 })));
+const StyleType16 = lazy(() => load[16]().then((m) => ({ default: m.StyleType16 })));
 
 /** Style number → component; styles 8 to 10 and 13 to 15 share one component each. */
 export const STYLES: Record<PanelStyle, ComponentType<GoalStyleProps>> = {
@@ -52,7 +44,7 @@ export const STYLES: Record<PanelStyle, ComponentType<GoalStyleProps>> = {
 
 /** The style's block for the merged configuration; styles 8 to 10 and 12 get the popup opener. */
 export function getTodayData(config: MergedConfig, onpenPage: () => void) {
-  const Style = STYLES[panelStyle(config.type)];
+  const Style = STYLES[config.type];
   return (
     <Suspense fallback={null}>
       <Style config={config} onpenPage={onpenPage} />
@@ -71,7 +63,8 @@ export default function Index({ configs }: ModuleProps) {
 
   useStepFetch((steps) => setValues(shellValues(steps)), { atMount: true, stepTag: true });
 
-  const config: MergedConfig = { ...panel.merge(configs), ...values };
+  const picked = panel.merge(configs);
+  const config: MergedConfig = { ...picked.config, ...values, type: picked.style };
 
   const initBirthData = () => {
     const record = readDailyGoals();

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleType1, StyleType3, StyleType5 } from './basic';
 import { panel } from './defaultConfig';
 import { STYLES } from './index';
-import { panelStyle, shellValues } from './shell';
+import { shellValues } from './shell';
 import { StyleType8 } from './styleType8';
 
 const BY_NAME: Record<string, unknown> = {
@@ -17,6 +17,8 @@ const BY_NAME: Record<string, unknown> = {
   type13: STYLES[13],
   type16: STYLES[16],
 };
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('shell', () => {
   it.each([
@@ -37,15 +39,33 @@ describe('shell', () => {
     [17, 'five'],
     ['8', 'five'],
     ['5', 'five'],
-    [undefined, 'five'],
     [8.5, 'five'],
+    [{ toString: 1 }, 'five'],
+    [null, 'one'],
   ])('type %j draws %s', (type, name) => {
-    expect(STYLES[panelStyle(type)]).toBe(BY_NAME[name]);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(STYLES[panel.merge({ type }).style]).toBe(BY_NAME[name]);
+  });
+
+  it('an entry without a type draws style 1', () => {
+    expect(panel.merge({ name: 'module20' }).style).toBe(1);
   });
 
   it('lays the entry over the defaults one level deep and the shell values last', () => {
-    const merged = { ...panel.merge({ type: 8, headerTitle: { fontSize: 12 }, step: 99, calorie: 5 }), ...shellValues(1234) };
-    expect(merged).toMatchObject({ type: 8, headerTitle: { fontSize: 12 }, step: 1234, calorie: 61.7, journey: 2.47 });
-    expect(merged.themeColor).toBe(panel.defaultConfig.themeColor);
+    const picked = panel.merge({ type: 8, headerTitle: { fontSize: 12 }, step: 99, calorie: 5 });
+    const merged = { ...picked.config, ...shellValues(1234) };
+    expect(picked.style).toBe(8);
+    expect(merged).toMatchObject({ headerTitle: { fontSize: 12 }, step: 1234, calorie: 61.7, journey: 2.47 });
+    expect(merged.themeColor).toBe('#6477ff');
+  });
+
+  it.each([
+    ['a colour that is a picture', { themeColor: 'url(http://x/a.png)' }, 'themeColor', '#6477ff'],
+    ['a switch that is a record', { isShowButton: { toString: 1 } }, 'isShowButton', false],
+    ['a link with a script address', { path: 'javascript:alert(1)' }, 'path', undefined],
+    ['a title that is a list', { headerTitle: [1] }, 'headerTitle', panel.defaults(1).headerTitle],
+  ])('%s reads as the default', (_name, entry, key, want) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect((panel.merge(entry).config as Record<string, unknown>)[key]).toEqual(want);
   });
 });

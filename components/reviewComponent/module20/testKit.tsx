@@ -2,7 +2,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { request } from '@/utils/request';
-import Index, { STYLE_LOADERS } from './index';
+import Index from './index';
+import { panelStyles } from './styles';
 
 export const requestMock = vi.mocked(request);
 const base = { name: 'module20', desc: '卡片/步数/数据面板', id: 1700000000102 };
@@ -26,7 +27,7 @@ export async function draw(entry: Record<string, unknown>) {
   const view = render(<Index configs={{ ...base, ...entry }} />);
   // the styles that load on first use
   await act(async () => {
-    await Promise.all(Object.values(STYLE_LOADERS).map((load) => load()));
+    await Promise.all(Object.values(panelStyles.load).map((load) => load?.()));
   });
   return view;
 }

@@ -1,8 +1,10 @@
-import type { PanelConfig } from './defaultConfig';
+import type { EntryMeta } from '@/utils/moduleConfig/defineModule';
+import type { PanelFieldValues } from './fields';
 import type { ShellValues } from './shell';
+import type { PanelStyle } from './styles';
 
-/** The entry laid over the defaults, with the shell's values on top; made afresh at each drawing. */
-export type MergedConfig = PanelConfig & ShellValues;
+/** The entry read by the panel's table, the style it draws, and the shell's values on top. */
+export type MergedConfig = PanelFieldValues & EntryMeta & ShellValues & { type: PanelStyle };
 
 export interface StyleProps {
   config: MergedConfig;

@@ -4,7 +4,7 @@ import { Icon } from '@/components/common/Icon';
 import type { IconConfig } from '@/components/common/types';
 import { cssUrl } from '@/components/common/styleRules';
 import { Header } from '../header';
-import { panelAsset } from '../defaultConfig';
+import { panelAsset } from '../assets';
 import type { StyleProps } from '../types';
 import panel from '../panel.module.css';
 import own from './basic.module.css';

@@ -3,7 +3,7 @@ import { Input } from 'antd-mobile';
 import { Box } from '@/components/common/Box';
 import { Button } from '@/components/common/Button';
 import type { BoxConfig, ButtonConfig } from '@/components/common/types';
-import { panelAsset } from '../defaultConfig';
+import { panelAsset } from '../assets';
 import { GOAL_ROWS, type GoalField, type GoalFields, type GoalKey } from '@/utils/records/dailyGoals';
 import { minusGoal, plusGoal } from './goals';
 import styles from './dailyGoals.module.css';

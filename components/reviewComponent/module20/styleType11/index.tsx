@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { showToast } from '@/components/kit';
 import { Text } from '@/components/common/Text';
-import { cssUrl, safeColor, safeImageSrc } from '@/components/common/styleRules';
+import { cssUrl } from '@/components/common/styleRules';
 import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
-import { panelAsset } from '../defaultConfig';
+import { panelAsset } from '../assets';
 import type { StyleProps } from '../types';
 import { buildTargets, growTargets } from './targets';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
@@ -35,7 +35,7 @@ export function StyleType11({ config }: StyleProps) {
     { atMount: true, stepTag: true, notice: true },
   );
 
-  const theme = safeColor(config.themeColor) ?? '#6477ff';
+  const theme = config.themeColor;
   const onIndexChange = (p: number) => {
     setCurrent(p);
     if (targets[p] !== undefined) pending.current = targets[p];
@@ -62,7 +62,7 @@ export function StyleType11({ config }: StyleProps) {
               <img className={styles.editIcon} src={panelAsset('edit.png')} alt="编辑目标" onClick={() => setTurned(true)} />
             </div>
           </div>
-          <img className={styles.person} src={safeImageSrc(config.personImg)} alt="" />
+          <img className={styles.person} src={config.personImg} alt="" />
         </div>
         <div className={`${styles.flipFace} ${styles.flipBack}`}>
           <div className={styles.backHeader}>

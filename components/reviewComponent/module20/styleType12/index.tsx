@@ -4,7 +4,6 @@ import { Box } from '@/components/common/Box';
 import { Button } from '@/components/common/Button';
 import { Icon } from '@/components/common/Icon';
 import type { IconConfig } from '@/components/common/types';
-import { safeColor } from '@/components/common/styleRules';
 import { readDailyGoals } from '@/utils/steps/records';
 import { cappedPercent } from '../figures';
 import { buttonText } from '../header';
@@ -55,7 +54,7 @@ export function StyleType12({ config, onpenPage }: GoalStyleProps) {
     },
     { atMount: true, stepTag: true, resume: true },
   );
-  const color = safeColor(config.themeColor) ?? '#6477ff';
+  const color = config.themeColor;
   const units = ['卡路里', '步', '公里'];
   const icons = [config.icon1, config.icon2, config.icon3];
   return (

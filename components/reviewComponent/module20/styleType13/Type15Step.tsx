@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { safeColor } from '@/components/common/styleRules';
 import { lastSevenDays } from '@/utils/steps/days';
 import { readWeekListStep } from '@/utils/steps/records';
 import { cappedPercent } from '../figures';
@@ -20,14 +19,16 @@ export function Type15Step({ stepTarget, todayStep, checkColor }: Type15StepProp
     return lastSevenDays(new Date()).map((day) => ({ day, steps: stepsOn(record, day) }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [todayStep]);
-  const color = safeColor(checkColor) ?? '#6477ff';
   return (
     <div className={styles.chart}>
       {columns.map(({ day, steps }, i) => (
         <div key={day.getTime()} className={styles.chartColumn}>
           <div className={styles.chartValue}>{steps}</div>
           <div className={styles.chartTrack}>
-            <div className={styles.fill} style={{ height: `${cappedPercent(steps, stepTarget)}%`, backgroundColor: color }} />
+            <div
+              className={styles.fill}
+              style={{ height: `${cappedPercent(steps, stepTarget)}%`, backgroundColor: checkColor }}
+            />
           </div>
           <div className={styles.smallGrey}>{i === columns.length - 1 ? '今日' : day.getDate()}</div>
         </div>

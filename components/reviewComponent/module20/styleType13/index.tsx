@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Icon } from '@/components/common/Icon';
-import { safeColor } from '@/components/common/styleRules';
 import { dayKey, isoWeekday, weekDates } from '@/utils/steps/days';
 import { readDailyGoals, readWeekListStep, storeTodayStep } from '@/utils/steps/records';
 import type { StyleProps } from '../types';
@@ -46,8 +45,8 @@ export function StyleType13({ config }: StyleProps) {
     },
   );
 
-  const theme = safeColor(config.themeColor) ?? '#6477ff';
-  const line = safeColor(config.lineColor) ?? '#edf4ff';
+  const theme = config.themeColor;
+  const line = config.lineColor;
   const type = config.type;
 
   if (type === 15) {

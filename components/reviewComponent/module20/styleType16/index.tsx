@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { safeImageSrc } from '@/components/common/styleRules';
 import { exact } from '@/utils/decimal';
-import { panelAsset } from '../defaultConfig';
+import { panelAsset } from '../assets';
 import { cappedPercent } from '../figures';
 import type { StyleProps } from '../types';
 import { type16Rows } from './figures';
@@ -17,7 +16,7 @@ export function StyleType16({ config }: StyleProps) {
   useStepFetch(setSteps, { atMount: true, stepTag: true });
   return (
     <div className={styles.type16}>
-      <img className={styles.banner} src={safeImageSrc(config.headerImg)} alt="" />
+      <img className={styles.banner} src={config.headerImg} alt="" />
       {type16Rows(steps).map((row) => (
         <div key={row.title} className={styles.barRow}>
           <img className={styles.barRowIcon} src={panelAsset(`type16_${row.icon}.png`)} alt="" />

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { ProgressCircle } from 'antd-mobile';
 import { Icon } from '@/components/common/Icon';
-import { safeColor } from '@/components/common/styleRules';
 import { HeaderTitle } from '../header';
 import type { StyleProps } from '../types';
 import { ringTextSize, type7Percent, TYPE7_GOAL } from './figures';
@@ -17,7 +16,7 @@ export function StyleType7({ config }: StyleProps) {
   // Fetched when first shown too, so the card does not sit at 0 until the first step message.
   useStepFetch(setSteps, { atMount: true, stepTag: true });
   const percent = type7Percent(steps);
-  const fill = safeColor(config.themeColor) ?? '#6477ff';
+  const fill = config.themeColor;
   return (
     <div className={styles.card}>
       <div className={styles.header}>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Button } from '@/components/common/Button';
 import { Text } from '@/components/common/Text';
-import { cssUrl, safeImageSrc } from '@/components/common/styleRules';
+import { cssUrl } from '@/components/common/styleRules';
 import { buttonText, HeaderTitle } from '../header';
-import { panelAsset } from '../defaultConfig';
+import { panelAsset } from '../assets';
 import type { GoalStyleProps, MergedConfig } from '../types';
 import { type8Figures, type Figure } from './figures';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
@@ -71,7 +71,7 @@ export function StyleType8({ config, onpenPage }: GoalStyleProps) {
         <div className={styles.type10Cards}>
           {figures.map((f, i) => (
             <div key={f.label} className={styles.type10Card}>
-              <img className={styles.type10Img} src={safeImageSrc(pictures[i])} alt="图示" />
+              <img className={styles.type10Img} src={pictures[i]} alt="图示" />
               <div className={styles.value}>{f.value}</div>
               <div className={styles.label}>{f.label}</div>
             </div>

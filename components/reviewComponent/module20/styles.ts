@@ -1,0 +1,29 @@
+import { styleTable } from '@/utils/moduleConfig/defineModule';
+
+const type13 = () => import('./styleType13');
+
+/**
+ * The panel's sixteen styles, picked by `type` by exact match on the number: an entry without
+ * one draws style 1, and any other value (0, 17, the text "8") draws style 5. Styles 1 to 5 and
+ * style 8 (the steps home page's) come with the panel; the others are fetched when a page first
+ * draws them (style 11 brings the kit's carousel and gestures), and the page starts the
+ * configured one early.
+ */
+export const panelStyles = styleTable({
+  key: 'type',
+  values: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16],
+  default: 1,
+  fallback: 5,
+  load: {
+    6: () => import('./styleType6'),
+    7: () => import('./styleType7'),
+    11: () => import('./styleType11'),
+    12: () => import('./styleType12'),
+    13: type13,
+    14: type13,
+    15: type13,
+    16: () => import('./styleType16'),
+  },
+});
+
+export type PanelStyle = (typeof panelStyles.values)[number];
