@@ -10,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTENT_PAGE_ID, SETTINGS_PAGE_ID, STEPS_PAGE_ID, TOOLS_PAGE_ID } from '../../fixtures/pages';
 import { SETTINGS_TILES_PAGE_ID } from '../../fixtures/cardsPages';
 import { PANEL_STYLES_PAGE_ID } from '../../fixtures/module20Pages';
+import { drawPng } from '../../simulator/server/png';
 import { openPage, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -75,6 +76,22 @@ interface Layer {
 }
 
 const settle = (page: Page) => page.waitForTimeout(400);
+
+/** The birthday card's form filled in, photo uploaded, on to the template choice. */
+async function fillCardForm(page: Page): Promise<void> {
+  const card = module(page, 'module205');
+  await card.locator('[data-kind="2"]').click();
+  await card.locator('[data-row="address"] input').fill('幸福路88号');
+  await card.locator('[data-row="activityTime"] [role="button"]').click();
+  await page.getByText('确定', { exact: true }).click();
+  const photo = drawPng(120, 80, (x) => (x < 60 ? [220, 40, 40, 255] : [40, 80, 220, 255]));
+  await card
+    .locator('[data-row="photo"] input[type="file"]')
+    .setInputFiles({ name: 'cover.png', mimeType: 'image/png', buffer: photo });
+  await card.locator('[data-row="photo"] img[src*="/cdn/"]').waitFor({ timeout: 20_000 });
+  await page.getByText('下一步', { exact: true }).click();
+  await page.getByText('模板选择').waitFor();
+}
 
 const LAYERS: Layer[] = [
   { name: 'steps home page', pageId: STEPS_PAGE_ID },
@@ -154,6 +171,20 @@ const LAYERS: Layer[] = [
       await module(page, 'module205').locator('[data-kind="1"]').click();
       await module(page, 'module205').locator('[data-row="activityTime"] [role="button"]').click();
       await page.getByText('确定', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: "the greeting card's template choice",
+    pageId: CONTENT_PAGE_ID,
+    open: fillCardForm,
+  },
+  {
+    name: "the greeting card's preview",
+    pageId: CONTENT_PAGE_ID,
+    open: async (page) => {
+      await fillCardForm(page);
+      await module(page, 'module205').locator('button:has-text("使用模板")').first().click();
+      await page.getByText('点击下载保存到手机').waitFor();
     },
   },
   { name: 'tools page', pageId: TOOLS_PAGE_ID },
