@@ -86,7 +86,7 @@ export default function IndexBuildLocal(props: PageProps) {
     // chosen here, and their own onResume handlers run after the page's.
     // The frame's own style is committed in this same task, before the next paint.
     removeFrameRule();
-    (window as unknown as Record<string, unknown>).isDebug = props.isDebug;
+    window.isDebug = props.isDebug;
     // Not in the first render: the document brings the modules' code, and asking for it here
     // only starts what the document did not.
     prefetchModules(configList, DynamicComponents, PartPreloads);
