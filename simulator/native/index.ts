@@ -15,16 +15,7 @@ import type {
   NativeSim,
 } from './types';
 
-export type {
-  NativeJson,
-  NativeCall,
-  NativeFault,
-  NativeReply,
-  NativeHandler,
-  SimWindow,
-  NativeSimOptions,
-  NativeSim,
-} from './types';
+export type * from './types';
 
 const NON_JSON = '<native error> not json';
 
