@@ -13,7 +13,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { testBuildEnv, testSettings, SIM_PORT_DEFAULT } from '../config/testSettings';
 import { SETTINGS_SCRIPT, settingsScript } from '../utils/settings';
-import { PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../fixtures/pages';
+import { PAGE_SOURCES } from '../fixtures/pages';
+import { SHIPPED_PAGE_IDS } from '../config/pageIds';
 import { acquireLock } from './lock';
 import { moduleChunks, preloadConfiguredModules } from './modulePreload';
 
@@ -189,7 +190,7 @@ export function dropShippedSources(outDir: string): string[] {
 
 async function postBuild(outDir: string, deploy: boolean, port: number): Promise<void> {
   dropShippedSources(outDir);
-  const chunks = moduleChunks(ROOT, outDir);
+  const chunks = moduleChunks(outDir);
   if (chunks.missing.length) throw new Error(`no chunks found in the build for the registry rows ${chunks.missing.join(', ')}`);
   for (const file of htmlFiles(outDir)) {
     const html = fs.readFileSync(file, 'utf8');

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../fixtures/pages';
+import { PAGE_SOURCES } from '../fixtures/pages';
+import { SHIPPED_PAGE_IDS } from '../config/pageIds';
 import { CONFIG_FIXTURE_DIR, configFixtureText } from './makeFixtures';
 
 describe('configuration service fixtures', () => {

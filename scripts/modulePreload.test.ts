@@ -1,41 +1,64 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   addModuleChunks,
   configuredNames,
   loadableIds,
+  loaderFiles,
+  loaderIds,
+  moduleChunks,
   pageConfigs,
   preloadConfiguredModules,
-  REGISTRY_FILE,
-  registryNames,
 } from './modulePreload';
 
-describe('registryNames', () => {
-  it('reads every row of a registry, quoted or not, and nothing else', () => {
-    const source = [
-      "import dynamic from 'next/dynamic';",
-      'export const DynamicComponents: Record<string, C> = {',
-      "  module1: dynamic(() => import('@/components/reviewComponent/module1')),",
-      "  'module4': dynamic(() => import('@/components/reviewComponent/module4'), { ssr: false }),",
-      '  header2: dynamic(',
-      "    () => import('@/components/reviewComponent/header2'),",
-      '  ),',
-      '  // module9: not a row',
-      '};',
-    ].join('\n');
-    expect(registryNames(source)).toEqual(['module1', 'module4', 'header2']);
+describe('the files of each registry row in the built client code', () => {
+  // The shape the bundler gives the registry table and its loaders (each row starts with `load`).
+  const code =
+    'let o={module1:{load:()=>e.A(7257),descriptor:()=>e.A(11)},' +
+    '"module4":{load:()=>e.A(61595),descriptor:()=>e.A(12),parts:a.cardTypes},' +
+    'module20:{descriptor:()=>e.A(13),load:()=>e.A(1815)},' +
+    'module:{load:()=>e.A(999)}};\n' +
+    '(globalThis.TURBOPACK||=[]).push(["static/chunks/x.js",7257,s=>{s.v(t=>Promise.all(["static/chunks/m1.js","static/chunks/m1.css"].map(t=>s.l(t))).then(()=>t(54341)))},' +
+    '61595,s=>{s.v(t=>Promise.all(["static/chunks/m4.js"].map(t=>s.l(t))).then(()=>t(5731)))},' +
+    '1815,s=>{s.v(t=>Promise.all(["static/chunks/m20.js"].map(t=>s.l(t))).then(()=>t(83890)))}]);';
+
+  it.each([
+    ['a plain row', 'module1', '7257'],
+    ['a quoted row with parts', 'module4', '61595'],
+    ['a row whose load is not first is not taken for another', 'module20', undefined],
+    ['a name that is a prefix of another takes only its own row', 'module', '999'],
+    ['a name the code lacks', 'module7', undefined],
+  ])('%s', (_case, name, want) => {
+    expect(loaderIds(code, [name]).get(name)).toBe(want);
   });
 
-  it('finds a row for each module of the real registry', () => {
-    const source = fs.readFileSync(path.resolve(__dirname, '..', REGISTRY_FILE), 'utf8');
-    const rows = source.match(/dynamic\(/g)?.length ?? 0;
-    expect(registryNames(source)).toHaveLength(rows);
-    expect(registryNames(source)).toEqual(expect.arrayContaining(['module1', 'module2', 'header2']));
+  it.each([
+    ['7257', ['static/chunks/m1.js', 'static/chunks/m1.css']],
+    ['61595', ['static/chunks/m4.js']],
+    ['999', undefined],
+    ['725', undefined],
+  ])('loader %s fetches %j', (id, want) => {
+    expect(loaderFiles(code, id)).toEqual(want);
+  });
+
+  it('reads every row of the built pages, and names the rows it cannot find', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
+    fs.mkdirSync(path.join(dir, '_next/static/chunks'), { recursive: true });
+    fs.writeFileSync(path.join(dir, '_next/static/chunks/a.js'), code);
+    expect(moduleChunks(dir, ['module1', 'module4', 'module7'])).toEqual({
+      files: new Map([
+        ['module1', ['static/chunks/m1.js', 'static/chunks/m1.css']],
+        ['module4', ['static/chunks/m4.js']],
+      ]),
+      missing: ['module7'],
+    });
+    fs.rmSync(dir, { recursive: true });
   });
 });
 
-describe('loadableIds', () => {
+describe('loadableIds (the reference app: registry rows of next/dynamic)', () => {
   const code =
     'let m={module1:(0,a.default)(()=>e.A(7257),{loadableGenerated:{modules:[54341]}}),' +
     'module2:(0,a.default)(()=>e.A(43119).then(t=>({default:t.X})),{ssr:!1,loadableGenerated:{modules:[76836]}}),' +

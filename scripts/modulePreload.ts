@@ -2,29 +2,50 @@
  * The chunks of the modules a page's configuration names, preloaded by its exported document, so
  * their code arrives with the framework's instead of after the page's first render.
  *
- * Module names come from the registry's rows (utils/moduleConfig/DynamicComponents.tsx); the built
- * client code gives each row's loadable id, and the framework's loadable manifest the files of each.
+ * Module names come from the registry table, imported. Their files come from the built client
+ * code, which cannot be imported: there each row of the table reads `name:{load:()=>e.A(<id>)`,
+ * `<id>` being the bundler's loader of that import, and that loader lists the files it fetches:
+ * `<id>,e=>{e.v(t=>Promise.all([<files>]...`. A row whose files are not found fails the build.
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { MODULE_NAMES } from '../utils/moduleConfig/registry';
 
-export const REGISTRY_FILE = 'utils/moduleConfig/DynamicComponents.tsx';
-export const LOADABLE_MANIFEST = '.next/server/pages/indexBuildLocal/[infoId]/react-loadable-manifest.json';
+const escape = (name: string) => name.replace(/[$]/g, '\\$');
 
-/** Module names of the registry's rows (`name: dynamic(...)`), in source order. */
-export function registryNames(source: string): string[] {
-  return [...source.matchAll(/^\s*['"]?([A-Za-z_$][\w$]*)['"]?\s*:\s*dynamic\s*\(/gm)].map((m) => m[1]);
+/** The bundler's loader id of each name's `load` in the built client code. */
+export function loaderIds(code: string, names: readonly string[]): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const name of names) {
+    const row = new RegExp(`[{,]["']?${escape(name)}["']?:\\{load:\\(\\)=>[\\w$]+\\.A\\((\\d+)\\)`);
+    const m = row.exec(code);
+    if (m) found.set(name, m[1]);
+  }
+  return found;
+}
+
+/** The files a loader of the built client code fetches, or undefined when it is not there. */
+export function loaderFiles(code: string, id: string): string[] | undefined {
+  const loader = new RegExp(`[,\\[]${id},([\\w$]+)=>\\{\\1\\.v\\(([\\w$]+)=>Promise\\.all\\(\\[([^\\]]*)\\]`);
+  const m = loader.exec(code);
+  if (!m) return undefined;
+  return m[3]
+    .split(',')
+    .map((f) => f.trim().replace(/^["']|["']$/g, ''))
+    .filter(Boolean);
 }
 
 /**
- * Loadable ids of each name in the built client code, where each row reads
- * `name:(0,x.default)(<loader>,{...loadableGenerated:{modules:[<ids>]}})`.
+ * For an app whose registry rows are `name: dynamic(() => import(...))` (the benchmark's reference):
+ * the loadable ids of each name in its built client code, where each row reads
+ * `name:(0,x.default)(<loader>,{...loadableGenerated:{modules:[<ids>]}})`; the framework's loadable
+ * manifest gives the files of each id.
  */
 export function loadableIds(code: string, names: string[]): Map<string, string[]> {
   const found = new Map<string, string[]>();
   for (const name of names) {
     const row = new RegExp(
-      `[{,]${name.replace(/\$/g, '\\$')}:\\(0,[\\w$]+\\.default\\)\\(((?:(?!\\.default\\)\\()[\\s\\S])*?)loadableGenerated:\\{modules:\\[([^\\]]*)\\]`,
+      `[{,]${escape(name)}:\\(0,[\\w$]+\\.default\\)\\(((?:(?!\\.default\\)\\()[\\s\\S])*?)loadableGenerated:\\{modules:\\[([^\\]]*)\\]`,
     );
     const m = row.exec(code);
     if (m)
@@ -96,24 +117,20 @@ function clientCode(outDir: string): string {
     .readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
-    .filter((t) => t.includes('loadableGenerated'))
     .join('\n');
 }
 
-export function moduleChunks(root: string, outDir: string): ModuleChunks {
-  const names = registryNames(fs.readFileSync(path.join(root, REGISTRY_FILE), 'utf8'));
-  const manifest = JSON.parse(fs.readFileSync(path.join(root, LOADABLE_MANIFEST), 'utf8')) as LoadableManifest;
-  const ids = loadableIds(clientCode(outDir), names);
+/** The files of each registry row in the build. */
+export function moduleChunks(outDir: string, names: readonly string[] = MODULE_NAMES): ModuleChunks {
+  const code = clientCode(outDir);
+  const ids = loaderIds(code, names);
   const files = new Map<string, string[]>();
   const missing: string[] = [];
   for (const name of names) {
-    const entries = (ids.get(name) ?? []).map((id) => manifest[id]);
-    if (!entries.length || entries.some((e) => !e)) missing.push(name);
-    else
-      files.set(
-        name,
-        entries.flatMap((e) => e.files),
-      );
+    const id = ids.get(name);
+    const found = id === undefined ? undefined : loaderFiles(code, id);
+    if (found?.length) files.set(name, found);
+    else missing.push(name);
   }
   return { files, missing };
 }

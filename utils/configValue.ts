@@ -69,3 +69,21 @@ export function configId(value: unknown): number | string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
+
+/**
+ * The listed value an outside value names, or undefined. With `numericText`, a numeric text
+ * ("3") names the listed number 3, where the stored format has numbers that way.
+ */
+export function configChoice<V extends string | number>(
+  value: unknown,
+  values: readonly V[],
+  opts: { numericText?: boolean } = {},
+): V | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  if ((values as readonly unknown[]).includes(value)) return value as V;
+  if (opts.numericText && typeof value === 'string') {
+    const n = configNumber(value);
+    if (n !== undefined && (values as readonly unknown[]).includes(n)) return n as V;
+  }
+  return undefined;
+}

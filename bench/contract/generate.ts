@@ -344,7 +344,7 @@ async function main(): Promise<void> {
   const { startSimServer } = await import('../../simulator/server/server');
   const { launchBrowser } = await import('../../tests/e2e/browser');
   const { bundleNative } = await import('../../scripts/bundleNative');
-  const { SHIPPED_PAGE_IDS } = await import('../../fixtures/pages');
+  const { SHIPPED_PAGE_IDS } = await import('../../config/pageIds');
   const server = await startSimServer({ port, outDir: dir });
   const browser = await launchBrowser();
   try {

@@ -1,15 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { HOSTILE_PAGE_ID, PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../../fixtures/pages';
+import { HOSTILE_PAGE_ID, PAGE_SOURCES } from '../../fixtures/pages';
+import { SHIPPED_PAGE_IDS } from '../../config/pageIds';
+import { MODULE_NAMES } from '../../utils/moduleConfig/registry';
 import { openPage, screenshot, simOrigin, useBrowser } from './harness';
 import type { TestWindow } from './testWindow';
-
-/** Module names the registry has, read from its source (one `name: dynamic(...)` row each). */
-function registryNames(): Set<string> {
-  const text = fs.readFileSync(path.resolve(__dirname, '../../utils/moduleConfig/DynamicComponents.tsx'), 'utf8');
-  return new Set([...text.matchAll(/^\s*(\w+)\s*:\s*dynamic\(/gm)].map((m) => m[1]));
-}
 
 const FRAMEWORK_PROBE = () => {
   // Records what exists when the framework's client starts (it sets window.next first thing).
@@ -61,7 +55,7 @@ describe.each(SHIPPED_PAGE_IDS.map((id) => [PAGE_SOURCES[id].role, id]))('built 
     expect(frame.backgroundImage).toContain('/assets/web_static_assets/vornapage/bg/');
     expect(frame.overflowX).toBe('hidden');
 
-    const registry = registryNames();
+    const registry = new Set<string>(MODULE_NAMES);
     const configured = PAGE_SOURCES[id].configs.map((c) => c.name).filter((n): n is string => !!n);
     const mounted = await page.$$eval('[data-module]', (els) => els.map((e) => (e as HTMLElement).dataset.module));
     expect(mounted).toEqual(configured.filter((n) => registry.has(n)));

@@ -1,35 +1,61 @@
-import dynamic from 'next/dynamic';
-import type { ComponentType } from 'react';
-import { preloadLayout } from '@/components/reviewComponent/module4/layouts';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import type { ModuleProps } from './pageTypes';
+import { MODULES, MODULE_NAMES, type ModuleRow } from './registry';
 
 type ModuleComponent = ComponentType<ModuleProps>;
 
-/**
- * Module name to its component, each fetched on first draw. One row per built module; a name
- * missing here is logged and skipped by the page.
- */
-export const DynamicComponents: Record<string, ModuleComponent> = {
-  module1: dynamic(() => import('@/components/reviewComponent/module1')),
-  module2: dynamic(() => import('@/components/reviewComponent/module2')),
-  module4: dynamic(() => import('@/components/reviewComponent/module4')),
-  module7: dynamic(() => import('@/components/reviewComponent/module7')),
-  module19: dynamic(() => import('@/components/reviewComponent/module19')),
-  module20: dynamic(() => import('@/components/reviewComponent/module20')),
-  module66: dynamic(() => import('@/components/reviewComponent/module66')),
-  module82: dynamic(() => import('@/components/reviewComponent/module82')),
-  module121: dynamic(() => import('@/components/reviewComponent/module121')),
-  module196: dynamic(() => import('@/components/reviewComponent/module196')),
-  module122: dynamic(() => import('@/components/reviewComponent/module122')),
-  module192: dynamic(() => import('@/components/reviewComponent/module192')),
-  module205: dynamic(() => import('@/components/reviewComponent/module205')),
-  header2: dynamic(() => import('@/components/reviewComponent/header2')),
-};
+/** A module component whose code is fetched on first draw, or earlier by `preload`. */
+export interface LoadableModule extends FunctionComponent<ModuleProps> {
+  /** Starts fetching the code (once); settles when it has arrived or failed. */
+  preload(): Promise<unknown>;
+  /** True once the code has arrived or failed to. */
+  readonly settled: boolean;
+}
 
 /**
- * For a module that loads the part its entry picks on its own (a layout, a style): starts loading
- * that part, so the page can fetch it together with the module's code instead of after its first draw.
+ * The component of a registry row. Code that has already arrived (the page's prefetch asked for
+ * it) draws in the same pass as the module list, with no empty frame first; a failed fetch throws
+ * into the module's boundary when it draws.
  */
-export const PartPreloads: Record<string, (entry: unknown) => Promise<unknown> | undefined> = {
-  module4: preloadLayout,
-};
+export function loadOnFirstDraw(load: ModuleRow['load']): LoadableModule {
+  let started: Promise<{ default: ModuleComponent }> | undefined;
+  let arrived: { default: ModuleComponent } | undefined;
+  let settled = false;
+  const preload = () =>
+    (started ??= load().then(
+      (m) => {
+        arrived = m;
+        settled = true;
+        return m;
+      },
+      (err: unknown) => {
+        settled = true;
+        throw err;
+      },
+    ));
+  // A thenable that answers at once lets the lazy component draw without suspending.
+  const now = (m: { default: ModuleComponent }) =>
+    ({ then: (done: (v: typeof m) => void) => done(m) }) as unknown as Promise<typeof m>;
+  const Lazy = lazy(() => (arrived ? now(arrived) : preload()));
+  const Module = ((props: ModuleProps) => (
+    <Suspense fallback={null}>
+      <Lazy {...props} />
+    </Suspense>
+  )) as LoadableModule;
+  Module.preload = preload;
+  Object.defineProperty(Module, 'settled', { get: () => settled });
+  return Module;
+}
+
+/** Module name to its component, each fetched on first draw: one per registry row. */
+export const DynamicComponents: Record<string, ModuleComponent> = Object.fromEntries(
+  MODULE_NAMES.map((name) => [name, loadOnFirstDraw(MODULES[name].load)]),
+);
+
+/** For a module that fetches the part its entry picks (a layout, a style): starts that part's fetch. */
+export const PartPreloads: Record<string, (entry: unknown) => Promise<unknown> | undefined> = Object.fromEntries(
+  MODULE_NAMES.flatMap((name) => {
+    const parts = (MODULES[name] as ModuleRow).parts;
+    return parts ? [[name, (entry: unknown) => parts.preload(entry)]] : [];
+  }),
+);

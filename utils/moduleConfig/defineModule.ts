@@ -178,8 +178,9 @@ export interface StyledFieldModule<
   T extends Tables<S>,
   Top extends FieldTable,
   L extends StyleLoaders<S>,
+  K extends string = string,
 > {
-  readonly styles: StyleTable<S, Fb, L>;
+  readonly styles: StyleTable<S, Fb, L, K>;
   readonly tables: T;
   /** The values of each style for an entry that sets none of its keys. */
   defaults<K extends S>(style: K): Values<Top> & Values<T[K]>;
@@ -187,7 +188,8 @@ export interface StyledFieldModule<
   styleOf(entry: unknown): S | Fb;
   /** The entry read by its style's table, with the style; never throws. */
   merge(entry: unknown): StyledValues<T, Top> | (Fb extends null ? null : never);
-  describe(spec: ModuleDescriptorSpec<Values<Top> | Values<T[S]>>): ModuleDescriptor;
+  /** The editor's descriptor: its keys checked against the style key, `Top` and every style's table. */
+  describe(spec: ModuleDescriptorSpec<Values<Top> | Values<T[S]> | Record<K, unknown>>): ModuleDescriptor;
 }
 
 export interface StyledOptions<Top extends FieldTable> {
@@ -243,8 +245,9 @@ export function defineStyledModule<
   Fb extends S | null,
   L extends StyleLoaders<S>,
   T extends Tables<S>,
+  K extends string,
   Top extends FieldTable = Record<never, never>,
->(styles: StyleTable<S, Fb, L>, tables: T, opts?: StyledOptions<Top>): StyledFieldModule<S, Fb, T, Top, L>;
+>(styles: StyleTable<S, Fb, L, K>, tables: T, opts?: StyledOptions<Top>): StyledFieldModule<S, Fb, T, Top, L, K>;
 export function defineStyledModule(first: object, second: object, third?: object): object {
   if (isStyleTable(first)) return styledFields(first, second as Tables<number>, (third ?? {}) as StyledOptions<FieldTable>);
   return styledDefaults(first, second, third as { styleKey: string; fallback: number });

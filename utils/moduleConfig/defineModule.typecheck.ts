@@ -142,3 +142,16 @@ export const asCommon: [BoxConfig, TextConfig, ButtonConfig, IconConfig, ImgBoxC
   look.icon,
   look.img,
 ];
+
+// The style key is a key of the styled module's descriptor.
+typed.describe({
+  name: 'typed',
+  desc: '测试',
+  photo: '',
+  config: [
+    { key: 'type', desc: '类型', type: ConfigType.StyleSel, styleSelect: true },
+    { key: 'cardBg', desc: '卡片', type: ConfigType.Box, show: { key: 'type', value: [2] } },
+    // @ts-expect-error a key no style has
+    { key: 'cardBG', desc: '卡片', type: ConfigType.Box },
+  ],
+});

@@ -1,5 +1,5 @@
 import { safeColor, safeImageSrc } from '@/components/common/styleRules';
-import { configInt, configNumber, configFlag } from '@/utils/configValue';
+import { configChoice, configFlag, configInt, configNumber } from '@/utils/configValue';
 import { isRecord } from '@/utils/predicates';
 import { isSafeWebUrl } from '@/utils/urlOperation';
 
@@ -138,19 +138,7 @@ export interface ChoiceOptions {
 }
 
 /** The listed value an outside value names, or undefined; never throws. */
-export function pickChoice<V extends string | number>(
-  value: unknown,
-  values: readonly V[],
-  opts: ChoiceOptions = {},
-): V | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  if ((values as readonly unknown[]).includes(value)) return value as V;
-  if (opts.numericText && typeof value === 'string') {
-    const n = configNumber(value);
-    if (n !== undefined && (values as readonly unknown[]).includes(n)) return n as V;
-  }
-  return undefined;
-}
+export const pickChoice = configChoice;
 
 const orWrong = <T>(v: T | undefined): T | Wrong => (v === undefined ? WRONG : v);
 const isBlank = (v: unknown) => typeof v === 'string' && v.trim() === '';

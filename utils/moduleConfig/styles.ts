@@ -1,14 +1,14 @@
 import { isRecord } from '@/utils/predicates';
-import { pickChoice } from './fields';
+import { configChoice } from '@/utils/configValue';
 
 const STYLE_TABLE: unique symbol = Symbol('style table');
 
 /** Parts fetched on first use, by style number: `() => import('./styleType3')`. */
 export type StyleLoaders<S extends number> = { readonly [K in S]?: () => Promise<unknown> };
 
-export interface StyleTableSpec<S extends number, Fb extends S | null, L extends StyleLoaders<S>> {
+export interface StyleTableSpec<S extends number, Fb extends S | null, L extends StyleLoaders<S>, K extends string = string> {
   /** The entry key that picks the style or type. */
-  key: string;
+  key: K;
   values: readonly S[];
   /** The style of an entry without the key. */
   default: S;
@@ -24,9 +24,10 @@ export interface StyleTable<
   S extends number = number,
   Fb extends S | null = S | null,
   L extends StyleLoaders<S> = StyleLoaders<S>,
+  K extends string = string,
 > {
   readonly [STYLE_TABLE]: true;
-  readonly key: string;
+  readonly key: K;
   readonly values: readonly S[];
   readonly default: S;
   readonly fallback: Fb;
@@ -49,15 +50,18 @@ export function isStyleTable(value: unknown): value is StyleTable {
  * code each style fetches. Kept free of the styles' defaults so that the page's registry can hold
  * it without bringing them into the page's first code.
  */
-export function styleTable<const S extends number, Fb extends S | null, L extends StyleLoaders<S> = StyleLoaders<S>>(
-  spec: StyleTableSpec<S, Fb, L>,
-): StyleTable<S, Fb, L> {
+export function styleTable<
+  const S extends number,
+  Fb extends S | null,
+  L extends StyleLoaders<S> = StyleLoaders<S>,
+  const K extends string = string,
+>(spec: StyleTableSpec<S, Fb, L, K>): StyleTable<S, Fb, L, K> {
   const numericText = !!spec.numericText;
   const load = (spec.load ?? {}) as L;
   const named = (entry: unknown): S | null => {
     const raw = isRecord(entry) && Object.prototype.hasOwnProperty.call(entry, spec.key) ? entry[spec.key] : undefined;
     if (raw === undefined || raw === null) return spec.default;
-    return pickChoice(raw, spec.values, { numericText }) ?? null;
+    return configChoice(raw, spec.values, { numericText }) ?? null;
   };
   const pick = (entry: unknown): S | Fb => named(entry) ?? spec.fallback;
   return {

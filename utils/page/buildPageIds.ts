@@ -1,5 +1,5 @@
 /** Build-time wiring of the page folder: which pages are built and how their props are produced. */
-import { SHIPPED_PAGE_IDS } from '@/fixtures/pages';
+import { SHIPPED_PAGE_IDS } from '@/config/pageIds';
 import { settings } from '@/utils/settings';
 import { getServerSideProps1, type PageProps } from './pageProps';
 

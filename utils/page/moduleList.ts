@@ -45,43 +45,40 @@ export function buildModuleList(
   return list;
 }
 
-type Preloadable = { preload?: () => Promise<unknown>; render?: { preload?: () => Promise<unknown> } };
+/** A component whose code is fetched on first draw: the registry's components carry these. */
+interface Loadable {
+  preload(): Promise<unknown>;
+  readonly settled: boolean;
+}
 
-/**
- * The loader of a component fetched on first draw. next/dynamic hands out a forwardRef object:
- * its `preload` sits on the wrapped render function.
- */
-function preloadOf(component: unknown): (() => Promise<unknown>) | undefined {
-  const c = component as Preloadable | undefined;
-  const preload = c?.preload ?? c?.render?.preload;
-  return typeof preload === 'function' ? preload : undefined;
+function loadable(component: unknown): Loadable | undefined {
+  const c = component as Partial<Loadable> | null | undefined;
+  return typeof c?.preload === 'function' ? (c as Loadable) : undefined;
 }
 
 /** Starts fetching a component that loads on first draw; undefined for a plain component. */
 export function preloadComponent(component: unknown): Promise<unknown> | undefined {
-  return preloadOf(component)?.();
-}
-
-/** Components whose code has arrived (or failed to), as far as this page has asked for it. */
-const settled = new WeakSet<object>();
-
-function preloadTracked(component: unknown): Promise<unknown> | undefined {
-  const promise = preloadOf(component)?.();
-  promise?.then(
-    () => settled.add(component as object),
-    () => settled.add(component as object),
-  );
-  return promise;
+  return loadable(component)?.preload();
 }
 
 /** Resolves once every module's code has arrived (or failed to); plain components count at once. */
 export function whenModulesLoaded(modules: MountedModule[]): Promise<void> {
-  return Promise.allSettled(modules.map((m) => preloadTracked(m.Component))).then(() => undefined);
+  return Promise.allSettled(modules.map((m) => preloadComponent(m.Component))).then(() => undefined);
 }
 
 /** True when every module's code is known to have arrived already (or failed to). */
 export function modulesSettled(modules: MountedModule[]): boolean {
-  return modules.every((m) => !preloadOf(m.Component) || settled.has(m.Component as object));
+  return modules.every((m) => loadable(m.Component)?.settled ?? true);
+}
+
+/** Starts a part's fetch; a part that throws or fails is quiet here (the module shows its own failure). */
+function preloadPart(preload: ((entry: unknown) => Promise<unknown> | undefined) | undefined, entry: unknown): void {
+  try {
+    const started = preload?.(entry);
+    if (started && typeof started.catch === 'function') started.catch(() => undefined);
+  } catch (err) {
+    console.warn('module part prefetch failed', err);
+  }
 }
 
 /**
@@ -100,7 +97,7 @@ export function prefetchModules(
     const name = isRecord(entry) ? configText(entry.name) : undefined;
     if (!name || !hasOwn(registry, name)) continue;
     names.add(name);
-    if (hasOwn(parts, name)) parts[name]?.(entry)?.catch(() => undefined);
+    if (hasOwn(parts, name)) preloadPart(parts[name], entry);
   }
-  for (const name of names) preloadTracked(registry[name])?.catch(() => undefined);
+  for (const name of names) preloadComponent(registry[name])?.catch(() => undefined);
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBuildEnv, testSettings } from '@/config/testSettings';
 import { startSimServer, type SimServer } from '@/simulator/server/server';
-import { PAGE_SOURCES, STEPS_PAGE_ID, SHIPPED_PAGE_IDS } from '@/fixtures/pages';
+import { PAGE_SOURCES, STEPS_PAGE_ID } from '@/fixtures/pages';
+import { SHIPPED_PAGE_IDS } from '@/config/pageIds';
 import { adjustQueryParams, getPosition, getServerSideProps1, rebaseAssetPaths, CONFIG_SERVICE_PATH } from './pageProps';
 import { buildPageIds, MissingConfigError, producePageProps } from './buildPageIds';
 

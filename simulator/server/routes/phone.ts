@@ -1,5 +1,6 @@
 import type { Route, SimContext } from '../context';
-import { DEMO_PAGE_IDS, PAGE_SOURCES, SHIPPED_PAGE_IDS } from '../../../fixtures/pages';
+import { DEMO_PAGE_IDS, PAGE_SOURCES } from '../../../fixtures/pages';
+import { SHIPPED_PAGE_IDS } from '../../../config/pageIds';
 import { MODULE4_TYPES_PAGE_ID } from '../../../fixtures/module4Pages';
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

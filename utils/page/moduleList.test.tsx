@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ComponentType } from 'react';
-import dynamic from 'next/dynamic';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { render, waitFor } from '@testing-library/react';
+import { DynamicComponents, loadOnFirstDraw, PartPreloads } from '@/utils/moduleConfig/DynamicComponents';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { buildModuleList, modulesSettled, prefetchModules, whenModulesLoaded } from './moduleList';
 
@@ -49,6 +50,31 @@ describe('prefetchModules', () => {
   });
 });
 
+describe('the page prefetch never throws on an entry', () => {
+  it('a part that throws at once stays inside, and the other modules are still fetched', () => {
+    const registry = { module1: loadable(), module4: loadable() };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const parts = {
+      module4: () => {
+        throw new TypeError('Cannot convert object to primitive value');
+      },
+    };
+    expect(() => prefetchModules([{ name: 'module4' }, { name: 'module1' }], registry, parts)).not.toThrow();
+    expect(registry.module1.preload).toHaveBeenCalledTimes(1);
+    expect(registry.module4.preload).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each<[unknown]>([[{ toString: 1 }], [{ valueOf: 1 }], [[3]], [null], [NaN], ['0x3']])(
+    'the real registry and parts with an image-and-text card of type %j',
+    (type) => {
+      expect(() =>
+        prefetchModules([{ name: 'module4', type }, { name: { toString: 1 } }], DynamicComponents, PartPreloads),
+      ).not.toThrow();
+    },
+  );
+});
+
 describe('buildModuleList', () => {
   it('logs and skips an entry whose name is no text, a number name is looked up as its text', () => {
     const registry = { module1: loadable(), 20: loadable() };
@@ -67,11 +93,11 @@ describe('buildModuleList', () => {
   });
 });
 
-describe('modules of next/dynamic', () => {
+describe('modules of the registry, fetched on first draw', () => {
   it('are fetched by prefetchModules and awaited by whenModulesLoaded', async () => {
     let resolve!: (m: { default: ComponentType<ModuleProps> }) => void;
     const loader = vi.fn(() => new Promise<{ default: ComponentType<ModuleProps> }>((r) => (resolve = r)));
-    const registry = { module1: dynamic(loader) };
+    const registry = { module1: loadOnFirstDraw(loader) };
     prefetchModules([{ name: 'module1' }], registry);
     expect(loader).toHaveBeenCalledTimes(1);
     const list = buildModuleList([{ name: 'module1' }], registry);
@@ -85,10 +111,50 @@ describe('modules of next/dynamic', () => {
     expect(modulesSettled(list)).toBe(true);
     expect(loader).toHaveBeenCalledTimes(1);
   });
+
+  it('draws code that has arrived in the same pass, without an empty frame first', async () => {
+    const Module = loadOnFirstDraw(() =>
+      Promise.resolve({ default: ({ configs }: ModuleProps) => <b>{String(configs.name)}</b> }),
+    );
+    await Module.preload();
+    const { container } = render(<Module configs={{ name: 'drawn' }} />);
+    expect(container.innerHTML).toBe('<b>drawn</b>');
+  });
+
+  it('draws code that arrives later once it is there, and a failed fetch throws into the module boundary', async () => {
+    const Later = loadOnFirstDraw(() => Promise.resolve({ default: () => <i>later</i> }));
+    const { container } = render(<Later configs={{}} />);
+    expect(container.innerHTML).toBe('');
+    await waitFor(() => expect(container.innerHTML).toBe('<i>later</i>'));
+
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Gone = loadOnFirstDraw(() => Promise.reject(new Error('chunk gone')));
+    const caught: unknown[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(err: unknown) {
+        caught.push(err);
+      }
+      render() {
+        return this.state.failed ? 'failed' : this.props.children;
+      }
+    }
+    const failed = render(
+      <Boundary>
+        <Gone configs={{}} />
+      </Boundary>,
+    );
+    await waitFor(() => expect(failed.container.textContent).toBe('failed'));
+    expect(String(caught[0])).toContain('chunk gone');
+    errors.mockRestore();
+  });
 });
 
 it('counts plain components as settled, and a failed module once its code has failed', async () => {
-  const failing = dynamic<ModuleProps>(() => Promise.reject(new Error('gone')));
+  const failing = loadOnFirstDraw(() => Promise.reject(new Error('gone')));
   const registry = { module1: (() => null) as ComponentType<ModuleProps>, module2: failing };
   const list = buildModuleList([{ name: 'module1' }, { name: 'module2' }], registry);
   expect(modulesSettled(list.slice(0, 1))).toBe(true);
