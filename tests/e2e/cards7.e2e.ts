@@ -1,8 +1,9 @@
 // The settings list (module7) on the settings page and the conversion toolbox (module66) on the tools page.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { SETTINGS_PAGE_ID, TOOLS_PAGE_ID } from '../../fixtures/pages';
 import { PINYIN_PAGE_ID, SETTINGS_TILES_PAGE_ID } from '../../fixtures/cardsPages';
+import { MODULE4_TYPES_PAGE_ID } from '../../fixtures/module4Pages';
 import { nativeCalls, openPage, screenshot, useBrowser as withBrowser, type OpenedPage } from './harness';
 
 // One Chromium for the file, the stand-in server reset before each test.
@@ -178,6 +179,38 @@ describe.each([360, 412])('tools page toolbox at %i px', (width) => {
       noErrors(opened);
     } finally {
       await opened.close();
+    }
+  });
+});
+
+describe.each([360, 412])('tap targets at %i px', (width) => {
+  const size = (target: Locator) =>
+    target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return Math.min(r.width, r.height);
+    });
+
+  it("the toolbox's copy icons and the plant article's back arrow take a finger, at least 24 px", async () => {
+    const tools = await openPage(browser(), TOOLS_PAGE_ID, { width });
+    try {
+      await tools.page.getByTestId('banner').nth(1).click();
+      await tools.page.getByText('金额转大写').waitFor();
+      const icons = tools.page.getByRole('button', { name: '复制' });
+      await expect.poll(() => icons.count()).toBe(3);
+      for (let i = 0; i < 3; i++) expect(await size(icons.nth(i))).toBeGreaterThanOrEqual(24);
+      noErrors(tools);
+    } finally {
+      await tools.close();
+    }
+    const cards = await openPage(browser(), MODULE4_TYPES_PAGE_ID, { width });
+    try {
+      await cards.page.locator('[data-article="2"]').click();
+      const back = cards.page.getByRole('button', { name: '返回' });
+      await expect.poll(() => back.isVisible()).toBe(true);
+      expect(await size(back)).toBeGreaterThanOrEqual(24);
+      noErrors(cards);
+    } finally {
+      await cards.close();
     }
   });
 });
