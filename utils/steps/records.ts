@@ -5,6 +5,7 @@
  *
  *   readDailyGoals()       the goals; a field that is not a positive number reads as its default
  *   saveDailyGoals(goals)  writes all three fields
+ *   saveGoalFields(fields, editor)  a goals editor's save: its checks, then the record; the message to show
  *   readWeekListStep()     day key → count; an unusable record or value is left out
  *   storeTodayStep(steps, day?)  sets that day's key in WEEK_LIST_STEP, keeping the other keys
  *   readCheckInDays()      the check-in day count, 0 when none
@@ -12,7 +13,14 @@
  *   checkInToday(day?)     checks in once per local day; true when this call checked in
  */
 import { normalizeLastCheckIn, NO_CHECK_IN, storedCount } from '@/utils/records/checkIn';
-import { normalizeDailyGoals, type DailyGoals } from '@/utils/records/dailyGoals';
+import {
+  checkGoals,
+  GOAL_MESSAGES,
+  normalizeDailyGoals,
+  type DailyGoals,
+  type GoalEditor,
+  type GoalFields,
+} from '@/utils/records/dailyGoals';
 import { normalizeWeekListStep, type WeekListStep } from '@/utils/records/weekListStep';
 import { isRecord } from '@/utils/predicates';
 import { DataStorage } from '@/utils/storage/dataStorage';
@@ -34,6 +42,14 @@ export function saveDailyGoals(goals: DailyGoals): void {
   } catch (err) {
     console.error('dailyGoals', err);
   }
+}
+
+/** A goals editor's save: the editor's checks in order, then all three goals stored. */
+export function saveGoalFields(fields: GoalFields, editor: GoalEditor): { saved: boolean; msg: string } {
+  const check = checkGoals(fields, editor);
+  if (!check.ok) return { saved: false, msg: check.msg };
+  saveDailyGoals(check.goals);
+  return { saved: true, msg: GOAL_MESSAGES.saved };
 }
 
 function storedWeekList(): Record<string, unknown> | undefined {

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
+import { readDailyGoals, saveGoalFields } from '@/utils/steps/records';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { showToast } from '@/components/kit';
 import { StyleType1, StyleType2, StyleType3, StyleType4, StyleType5 } from './basic';
-import { checkGoals, GOAL_MESSAGES, type GoalField, type GoalFields, type GoalKey } from '@/utils/records/dailyGoals';
+import type { GoalField, GoalFields, GoalKey } from '@/utils/records/dailyGoals';
 import { EMPTY_GOAL_FORM } from './dailyGoals/goals';
 import { panel, panelStyles, type PanelStyle } from './defaultConfig';
 import { shellValues } from './shell';
@@ -78,13 +78,7 @@ export default function Index({ configs }: ModuleProps) {
   };
   const changeNum = (key: GoalKey, value: GoalField) => setForm((f) => ({ ...f, [key]: value }));
   const onSave = () => {
-    const checked = checkGoals(form, 'panel');
-    if (!checked.ok) {
-      showToast(checked.msg);
-      return;
-    }
-    saveDailyGoals(checked.goals);
-    showToast(GOAL_MESSAGES.saved);
+    showToast(saveGoalFields(form, 'panel').msg);
   };
 
   return (

@@ -2,17 +2,10 @@ import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { registerReset } from '@/utils/testReset';
-import { showToast, usePageCallback } from '@/components/kit';
-import { addHistoryPage, enableResume, fireChangeNotice, readGoals, removeHistoryPage, saveGoals } from '../services';
-import {
-  checkGoals,
-  GOAL_MESSAGES,
-  GOAL_ROWS,
-  nudgeGoal,
-  type GoalField,
-  type GoalFields,
-  type GoalKey,
-} from '@/utils/records/dailyGoals';
+import { BackButton, showToast, usePageCallback } from '@/components/kit';
+import { saveGoalFields } from '@/utils/steps/records';
+import { addHistoryPage, enableResume, fireChangeNotice, readGoals, removeHistoryPage } from '../services';
+import { GOAL_ROWS, nudgeGoal, type GoalField, type GoalFields, type GoalKey } from '@/utils/records/dailyGoals';
 import styles from './dailyGoals.module.css';
 
 export interface DailyGoalsProps {
@@ -65,26 +58,25 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
   const setField = (key: GoalKey, value: GoalField) => setFields((f) => ({ ...f, [key]: value }));
 
   const onSave = () => {
-    const check = checkGoals(fields, 'header');
-    if (!check.ok) {
-      showToast(check.msg);
+    const { saved, msg } = saveGoalFields(fields, 'header');
+    if (!saved) {
+      showToast(msg);
       return;
     }
-    saveGoals(check.goals);
     try {
       fireChangeNotice();
     } catch (e) {
       // The goals are stored; a failing listener must not hide that from the user.
       console.log('change notice failed', e);
     }
-    showToast(GOAL_MESSAGES.saved);
+    showToast(msg);
   };
 
   return (
     <div className={styles.main}>
       <Box config={config.pageBackground} className={styles.dailyGoals}>
         <div className={styles.top}>
-          <span className={styles.back} role="button" aria-label="返回" onClick={() => closeRef.current()} />
+          <BackButton className={styles.back} onClick={() => closeRef.current()} />
           <span className={styles.topTitle}>每日目标</span>
         </div>
         <div className={styles.dailyGoals_title}>请设置你的每日步数目标</div>

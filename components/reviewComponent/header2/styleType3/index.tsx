@@ -7,8 +7,8 @@ import { readWeekListStep, storeTodayStep } from '@/utils/steps/records';
 import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
 import type { DailyGoals } from '@/utils/records/dailyGoals';
 import { headerAsset } from '../assets';
-import { createScope } from '@/utils/scope';
-import { onChangeNotice, onPageCallback, readGoals } from '../services';
+import { usePageCallback, useScope } from '@/components/kit';
+import { onChangeNotice, readGoals } from '../services';
 import { useStepFetch } from '@/utils/steps/useStepFetch';
 import { Card } from './Card';
 import { circleFigures, monthTotal } from './figures';
@@ -36,13 +36,10 @@ export function StyleType3({ config }: { config: Style3Config }) {
     { atMount: true, stepTag: true },
   );
 
-  useEffect(() => {
-    const scope = createScope();
-    const readGoalsAgain = scope.guard(() => setGoals(readGoals()));
-    onChangeNotice(readGoalsAgain);
-    onPageCallback('onResume', readGoalsAgain);
-    return () => scope.dispose();
-  }, []);
+  const scope = useScope();
+  usePageCallback('onResume', () => setGoals(readGoals()));
+  // The change list cannot be left again: the listener goes quiet with the view.
+  useEffect(() => onChangeNotice(scope.guard(() => setGoals(readGoals()))), [scope]);
 
   const selectTab = (i: number) => {
     setTab(i);

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { Input } from 'antd-mobile';
+import { BackButton } from '@/components/kit';
 import { Box } from '@/components/common/Box';
 import { Button } from '@/components/common/Button';
 import type { BoxConfig, ButtonConfig } from '@/components/common/types';
@@ -36,7 +37,7 @@ export function DailyGoals({ form, pageBox, pageButton, changeNum, onSave, onBac
       )}
       <div className={styles.content}>
         <div className={styles.nav}>
-          <span className={styles.back} role="button" aria-label="返回" onClick={onBack} />
+          <BackButton className={styles.back} onClick={onBack} />
           <span className={styles.navTitle}>每日目标</span>
         </div>
         <div className={hasKeys(pageBox) ? styles.title : `${styles.title} ${styles.titleBesidePicture}`}>
