@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGE_SOURCES } from '@/fixtures/pages';
 import { SHIPPED_PAGE_IDS } from '@/config/pageIds';
 import { configText } from '@/utils/configValue';
-import { MODULES, MODULE_NAMES, moduleRow } from './registry';
+import { MODULES, MODULE_NAMES, moduleRow, type ModuleRow } from './registry';
 
 /** Names the test pages use on purpose although no row has them: the page logs and skips them. */
 const ABSENT_ON_PURPOSE = new Set(['module103']);
@@ -43,4 +43,15 @@ describe('the registry table', () => {
       expect(moduleRow(name)).toBeUndefined();
     },
   );
+
+  const withParts = MODULE_NAMES.filter((n) => (MODULES[n] as ModuleRow).parts);
+  const HOSTILE = [{ toString: 1 }, { valueOf: 1 }, [2], null, NaN, '0x2', '', true, 1e400];
+
+  it.each(withParts)('the part preload of %s never throws, whatever the entry holds', (name) => {
+    const parts = (MODULES[name] as ModuleRow).parts!;
+    for (const key of ['type', 'styleType']) {
+      for (const value of HOSTILE) expect(() => parts.preload({ name, [key]: value })).not.toThrow();
+    }
+    for (const entry of [null, undefined, 'x', [], { toString: 1 }]) expect(() => parts.preload(entry)).not.toThrow();
+  });
 });
