@@ -45,7 +45,7 @@ describe('the registry table', () => {
   );
 
   const withParts = MODULE_NAMES.filter((n) => (MODULES[n] as ModuleRow).parts);
-  const HOSTILE = [{ toString: 1 }, { valueOf: 1 }, [2], null, NaN, '0x2', '', true, 1e400];
+  const HOSTILE = [{ toString: 1 }, { valueOf: 1 }, [2], null, NaN, '0x2', '', true, Infinity];
 
   it.each(withParts)('the part preload of %s never throws, whatever the entry holds', (name) => {
     const parts = (MODULES[name] as ModuleRow).parts!;
