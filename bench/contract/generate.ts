@@ -59,7 +59,9 @@ const CAPTURE = `(() => {
   const places = [...document.querySelectorAll('[data-module]')];
   const content = places.length ? places[0].parentElement : frame && frame.querySelector('div');
   const initial = new Set(window.__contractInitialSheets || []);
-  const text = (sheet) => { try { return [...sheet.cssRules].map((r) => r.cssText).join('\\n'); } catch (e) { return ''; } };
+  // addresses in a sheet are relative to where it was: made absolute, as the copy lies elsewhere
+  const absolute = (css, base) => css.replace(/url\\((["']?)([^"')]+)\\1\\)/g, (m, q, u) => { try { return 'url("' + new URL(u, base).href + '")'; } catch (e) { return m; } });
+  const text = (sheet) => { try { return absolute([...sheet.cssRules].map((r) => r.cssText).join('\\n'), sheet.href || location.href); } catch (e) { return ''; } };
   const selectors = (sheet) => { try { return [...sheet.cssRules].flatMap((r) => r.selectorText ? [r.selectorText] : r.cssRules ? [...r.cssRules].map((c) => c.selectorText).filter(Boolean) : []); } catch (e) { return []; } };
   const css = places.map(() => []);
   const pageCss = [];
