@@ -128,8 +128,8 @@ export function mergeEntry<C extends object>(defaults: C, entry: unknown): C & E
 
 function isFieldTable(value: unknown): value is FieldTable {
   if (!isRecord(value)) return false;
-  const values = Object.values(value);
-  return values.length > 0 && values.every(isField);
+  // An empty table is a module without settings of its own.
+  return Object.values(value).every(isField);
 }
 
 /**
