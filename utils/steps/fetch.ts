@@ -12,6 +12,9 @@
  */
 import { request } from '@/utils/request';
 import type { Scope } from '@/utils/scope';
+
+/** What the triggers need of a view's lifetime (the kit's scope or a plain one). */
+export type StepScope = Pick<Scope, 'alive' | 'guard' | 'every'>;
 import { Subscription } from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/windowEvents';
 
@@ -49,7 +52,7 @@ export async function fetchTodayStep(): Promise<number | undefined> {
  * while the view is mounted, only when it holds a count, and only when no later request has been
  * answered already (an overtaken answer would put an older count back on screen and in storage).
  */
-export function stepFetcher(scope: Scope, apply: (count: number) => void, fetch = fetchTodayStep): () => void {
+export function stepFetcher(scope: StepScope, apply: (count: number) => void, fetch = fetchTodayStep): () => void {
   let issued = 0;
   let applied = 0;
   return () => {
@@ -83,7 +86,7 @@ export interface StepTriggers {
  * Calls `fetchNow` on the triggers asked for. The page-level handlers and the change listener can
  * never be unchained, so they go quiet with the scope; the timer is cleared with it.
  */
-export function installStepTriggers(scope: Scope, fetchNow: () => void, triggers: StepTriggers): void {
+export function installStepTriggers(scope: StepScope, fetchNow: () => void, triggers: StepTriggers): void {
   const { atMount, stepTag, resume, refresh, notice, everyMs } = triggers;
   if (atMount) fetchNow();
   if (stepTag) {

@@ -26,7 +26,7 @@ export function loadIcon(src: string | undefined): () => CanvasImageSource | nul
  * One ring per canvas: a new drawing cancels the one still animating, so only the latest count
  * grows on screen, and the scope's disposal stops the last one.
  */
-export function ringDrawer(scope: Scope, canvas: () => HTMLCanvasElement | null) {
+export function ringDrawer(scope: Pick<Scope, 'alive' | 'later' | 'frame'>, canvas: () => HTMLCanvasElement | null) {
   let stop = () => {};
   return (look: RingLook, count: number, goal: number, drawBg = false) => {
     if (!scope.alive) return;

@@ -1,5 +1,4 @@
-import type { Scope } from '@/utils/scope';
-import { installStepTriggers, stepFetcher } from '@/utils/steps/fetch';
+import { installStepTriggers, stepFetcher, type StepScope } from '@/utils/steps/fetch';
 import { onChangeNotice } from './services';
 
 const POLL_MS = 30000;
@@ -10,7 +9,7 @@ const POLL_MS = 30000;
  * go quiet with the scope; the timer is cleared with it.
  */
 export function installRingTriggers(
-  scope: Scope,
+  scope: StepScope,
   on: { onCount: (count: number) => void; onGoalsChanged: () => void },
 ): () => void {
   const getUserStep = stepFetcher(scope, on.onCount);

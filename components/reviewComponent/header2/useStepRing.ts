@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { RingLook } from './ring';
 import { ringDrawer } from './ringCanvas';
 import { installRingTriggers } from './ringTriggers';
-import { createScope } from '@/utils/scope';
+import { useScope } from '@/components/kit';
 import { readStepGoal } from './services';
 
 /**
@@ -22,8 +22,8 @@ export function useStepRing<C>(config: C, look: (config: C) => RingLook, emptyRi
     lookRef.current = () => look(config);
   });
 
+  const scope = useScope();
   useEffect(() => {
-    const scope = createScope();
     const draw = ringDrawer(scope, () => canvasRef.current);
     let answered = false;
     const drawing = (newStep: number, drawBg = false) => {
@@ -46,8 +46,7 @@ export function useStepRing<C>(config: C, look: (config: C) => RingLook, emptyRi
         if (!answered) drawing(0, true);
       }, emptyRingAfterMs);
     }
-    return () => scope.dispose();
-  }, [emptyRingAfterMs]);
+  }, [scope, emptyRingAfterMs]);
 
   return { step, target, drawn, canvasRef };
 }

@@ -20,9 +20,15 @@ unstableSetRender((node, container) => {
   };
 });
 
+declare global {
+  interface Window {
+    __header2?: { mount(configs: Record<string, unknown>): void; unmount(): void };
+  }
+}
+
 let root: Root | null = null;
 
-(window as unknown as Record<string, unknown>).__header2 = {
+window.__header2 = {
   mount(configs: Record<string, unknown>) {
     root?.unmount();
     root = createRoot(document.getElementById('app')!);
