@@ -45,13 +45,14 @@ describe('the registry table', () => {
   );
 
   const withParts = MODULE_NAMES.filter((n) => (MODULES[n] as ModuleRow).parts);
-  const HOSTILE = [{ toString: 1 }, { valueOf: 1 }, [2], null, NaN, '0x2', '', true, Infinity];
+  const HOSTILE: unknown[] = [{ toString: 1 }, { valueOf: 1 }, [2], null, NaN, '0x2', '', true, Infinity];
 
   it.each(withParts)('the part preload of %s never throws, whatever the entry holds', (name) => {
     const parts = (MODULES[name] as ModuleRow).parts!;
     for (const key of ['type', 'styleType']) {
       for (const value of HOSTILE) expect(() => parts.preload({ name, [key]: value })).not.toThrow();
     }
-    for (const entry of [null, undefined, 'x', [], { toString: 1 }]) expect(() => parts.preload(entry)).not.toThrow();
+    for (const entry of [null, undefined, 'x', [], { toString: 1 }] as unknown[])
+      expect(() => parts.preload(entry)).not.toThrow();
   });
 });
