@@ -62,8 +62,7 @@ export function stepCalls(request: Mock): number {
 
 /** Calls a page-level callback the way the native side does. */
 export function nativeCalls(name: 'onResume' | 'onRefresh' | 'onNotifyWebMessage', ...args: unknown[]): void {
-  const fn = (window as unknown as Record<string, unknown>)[name];
   act(() => {
-    if (typeof fn === 'function') (fn as (...a: unknown[]) => void)(...args);
+    window[name]?.(...args);
   });
 }

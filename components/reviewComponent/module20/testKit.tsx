@@ -14,13 +14,11 @@ export function answerWith(value: number | unknown) {
 }
 
 export function stepMessage(tag = 'AppStepTag') {
-  const w = window as unknown as { onNotifyWebMessage?: (tag: string, msg: string) => void };
-  w.onNotifyWebMessage?.(tag, '{}');
+  window.onNotifyWebMessage?.(tag, '{}');
 }
 
 export function resume() {
-  const w = window as unknown as { onResume?: () => void };
-  w.onResume?.();
+  window.onResume?.();
 }
 
 export async function draw(entry: Record<string, unknown>) {
