@@ -21,8 +21,8 @@
  *   npm run bench -- --skip-build      reuse bench-out/app, bench/bare/out and the kept references
  *   npm run bench -- --no-animations   pages only
  *   npm run bench -- --keep-as before  also keep this build as bench-out/variants/before
- *   npm run bench -- --against before  also measure kept builds (comma-separated), in the same rounds,
- *                                      and print this build against each
+ *   npm run bench -- --against a,b     also measure kept builds, in the same rounds, and print each
+ *                                      build against the one before it (a, b, then this build)
  *   npm run bench -- --pages 2528be66  only these pages (ids or their beginnings, comma-separated)
  */
 import { spawnSync } from 'node:child_process';
@@ -359,7 +359,15 @@ async function main(): Promise<void> {
       };
       rows.push(row);
       if (p.id === 'bare' || p.variant) continue;
-      for (const v of variants) changes.push({ page: role, against: v, ...compareRuns(runs, results[`${v}:${p.id}`]) });
+      // Each build against the one before it: the kept builds in the order given, then this one.
+      const chain = [...variants.map((v) => ({ name: v, runs: results[`${v}:${p.id}`] })), { name: 'this', runs }];
+      for (let i = 1; i < chain.length; i++)
+        changes.push({
+          page: role,
+          build: chain[i].name,
+          against: chain[i - 1].name,
+          ...compareRuns(chain[i].runs, chain[i - 1].runs),
+        });
       if (heavy.length) failures.push(`${row.page}: heavy libraries loaded with the page: ${heavy.join(', ')}`);
       if (row.vsReference) failures.push(...budgetFailures(row.page, row.vsReference, args.ci));
     }
@@ -420,10 +428,11 @@ async function main(): Promise<void> {
         })),
     );
     if (changes.length) {
-      console.log('this build against the kept builds');
+      console.log('each build against the one before it (kept builds in the order given, then this one)');
       console.table(
         changes.map((c) => ({
           page: c.page,
+          build: c.build,
           against: c.against,
           drawn: range(c.drawnMs),
           JS: range(c.jsUntilDrawn),
