@@ -1,5 +1,5 @@
 import dynamic from 'next/dynamic';
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useNativeMessage } from '@/components/kit';
 import { dsbUtils } from '@/utils/dsbUtils';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
@@ -69,7 +69,7 @@ export default function Index({ configs }: ModuleProps) {
   };
   return (
     <>
-      {layout(card, { openLayer, down, owner, articleShown, setArticleShown })}
+      <Suspense fallback={null}>{layout(card, { openLayer, down, owner, articleShown, setArticleShown })}</Suspense>
       {layerMounted ? (
         <DetailLayer
           layer={layerMounted}

@@ -1,26 +1,24 @@
-import dynamic from 'next/dynamic';
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { cardTypes, type CardType } from './cardTypes';
 import type { CardConfigOf } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
 
-const none = () => null;
+const { load } = cardTypes;
 
-/** Each layout joins the page only when a card needs it, through the type table's loaders. */
+/**
+ * Each layout joins the page only when a card needs it, through the type table's loaders (the
+ * page starts the configured one with the card's code). The card draws them inside a suspense
+ * boundary, so a page drawn ahead keeps its layout's markup until the code has come.
+ */
 export const LAYOUTS: { [K in CardType]: ComponentType<LayoutProps<CardConfigOf<K>>> } = {
-  1: dynamic(cardTypes.load[1], { loading: none }),
-  2: dynamic(cardTypes.load[2], { loading: none }),
-  3: dynamic(cardTypes.load[3], { loading: none }),
-  4: dynamic(cardTypes.load[4], { loading: none }),
-  5: dynamic(cardTypes.load[5], { loading: none }),
-  6: dynamic(cardTypes.load[6], { loading: none }),
-  7: dynamic(cardTypes.load[7], { loading: none }),
-  8: dynamic(cardTypes.load[8], { loading: none }),
-  9: dynamic(cardTypes.load[9], { loading: none }),
-  10: dynamic(cardTypes.load[10], { loading: none }),
+  1: lazy(load[1]),
+  2: lazy(load[2]),
+  3: lazy(load[3]),
+  4: lazy(load[4]),
+  5: lazy(load[5]),
+  6: lazy(load[6]),
+  7: lazy(load[7]),
+  8: lazy(load[8]),
+  9: lazy(load[9]),
+  10: lazy(load[10]),
 };
-
-/** Starts loading the layout an entry names; nothing for a type outside the ten. Never throws. */
-export function preloadLayout(entry: unknown): Promise<unknown> | undefined {
-  return cardTypes.preload(entry);
-}
