@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isRecord } from '@/utils/predicates';
 import { configFlag, configId, configInt, configNumber } from '@/utils/configValue';
-import { defineModule, defineStyledModule, f, mergeStyled, styleNumber, styleTable, ui } from './defineModule';
+import { defineModule, defineStyledModule, f, styleTable, ui } from './defineModule';
 
 describe('merge of an entry over the defaults', () => {
-  const mod = defineModule<{ size: number; box: { a?: number; b?: number } }>({ size: 1, box: { a: 1, b: 2 } });
+  const mod = defineModule({ size: f.number(1), box: f.record({ a: f.number(), b: f.number() }, { a: 1, b: 2 }) });
 
   it.each([
     ['a record replaces the default record whole', { box: { a: 5 } }, { size: 1, box: { a: 5 } }],
@@ -16,46 +16,37 @@ describe('merge of an entry over the defaults', () => {
   });
 
   it('leaves the defaults untouched', () => {
-    mod.merge({ size: 9 });
-    expect(mod.defaultConfig.size).toBe(1);
+    mod.merge({ size: 9, box: { a: 7 } });
+    expect(mod.defaultConfig).toEqual({ size: 1, box: { a: 1, b: 2 } });
   });
 });
 
 describe('two-step merge of a module with styles', () => {
-  const defaults = { type: 1, 1: { a: 1, b: 1 }, 2: { a: 2, b: 2 } };
-  const opts = { styleKey: 'type', styles: [1, 2] as const, fallback: 1 as const };
+  const styles = styleTable({ key: 'type', values: [1, 2], default: 1, fallback: 1, numericText: true });
+  const mod = defineStyledModule(
+    styles,
+    { 1: { a: f.number(1), b: f.number(1) }, 2: { a: f.number(2), b: f.number(2) } },
+    { entryAloneOnFallback: true },
+  );
 
   it.each([
     ['the default style', {}, 1, { a: 1, b: 1 }],
-    ['a numeric text picks the style', { type: '2', b: 9 }, 2, { a: 2, b: 9, type: '2' }],
-    ['an unknown style falls back without defaults', { type: 7, b: 3 }, 1, { type: 7, b: 3 }],
+    ['a numeric text picks the style', { type: '2', b: 9 }, 2, { a: 2, b: 9 }],
+    ['an unknown style falls back without defaults', { type: 7, b: 3 }, 1, { b: 3 }],
   ])('%s', (_, entry, style, config) => {
-    expect(mergeStyled(entry, defaults, opts)).toEqual({ style, config });
+    expect(mod.merge(entry)).toEqual({ style, config });
   });
 
-  it.each([[''], [null], [true], ['x'], [3]])('style number of %j is none', (v) => {
-    expect(styleNumber(v, [1, 2])).toBeNull();
+  it.each([[''], [true], ['x'], [3], [{ toString: 1 }], [[1]]])('a style key of %j names no style', (v) => {
+    expect(styles.named({ type: v })).toBeNull();
   });
-});
 
-describe('a styled module', () => {
-  const mod = defineStyledModule<{ 1: { a: number }; 2: { b: number } }, { type: number }>(
-    { type: 1 },
-    { 1: { a: 1 }, 2: { b: 2 } },
-    { styleKey: 'type', fallback: 1 },
-  );
-
-  it('knows its styles and the style an entry picks', () => {
-    expect(mod.styles).toEqual([1, 2]);
+  it("knows its styles, the style an entry picks and each style's defaults", () => {
+    expect(mod.styles.values).toEqual([1, 2]);
     expect(mod.styleOf({})).toBe(1);
     expect(mod.styleOf({ type: '2' })).toBe(2);
-    expect(mod.styleOf({ type: 9 })).toBeNull();
-    expect(mod.defaultConfig).toEqual({ type: 1, 1: { a: 1 }, 2: { b: 2 } });
-  });
-
-  it('merges as mergeStyled does', () => {
-    expect(mod.merge({ type: 2, b: 5 })).toEqual({ style: 2, config: { b: 5, type: 2 } });
-    expect(mod.merge({ type: 9, a: 3 })).toEqual({ style: 1, config: { type: 9, a: 3 } });
+    expect(mod.styleOf({ type: 9 })).toBe(1);
+    expect(mod.defaults(2)).toEqual({ a: 2, b: 2 });
   });
 });
 

@@ -2,9 +2,9 @@ import { configNumber, configText } from '@/utils/configValue';
 import { isRecord } from '@/utils/predicates';
 import { registerReset } from '@/utils/testReset';
 import type { ConfigField, ModuleDescriptor, ShowRule } from './ConfigMode';
-import { isField, pickChoice, readTable, tableDefaults, type FieldTable, type Reading, type Values } from './fields';
+import { readTable, tableDefaults, type FieldTable, type Reading, type Values } from './fields';
 import type { ModuleEntry } from './pageTypes';
-import { isStyleTable, type StyleLoaders, type StyleTable } from './styles';
+import type { StyleLoaders, StyleTable } from './styles';
 
 export { f, isField, pickChoice, type Field, type FieldTable, type Values } from './fields';
 export { ui, boxFields, buttonFields, iconFields, imgBoxFields, textFields } from './commonFields';
@@ -114,55 +114,19 @@ export interface FieldModule<F extends FieldTable> {
   describe(spec: ModuleDescriptorSpec<Values<F>>): ModuleDescriptor;
 }
 
-/** @deprecated The untyped form: the entry's values reach the module unchecked. Give a field table. */
-export interface ModuleDefinition<C extends object> {
-  readonly defaultConfig: C;
-  merge(entry: unknown): C & EntryMeta;
-  describe(spec: ModuleDescriptorSpec<C>): ModuleDescriptor;
-}
-
-/** @deprecated Lays an entry over defaults unchecked; `defineModule` with a field table reads it. */
-export function mergeEntry<C extends object>(defaults: C, entry: unknown): C & EntryMeta {
-  return { ...defaults, ...(isRecord(entry) ? entry : {}) } as C & EntryMeta;
-}
-
-function isFieldTable(value: unknown): value is FieldTable {
-  if (!isRecord(value)) return false;
-  // An empty table is a module without settings of its own.
-  return Object.values(value).every(isField);
-}
-
-/**
- * A module's definition from its field table (see the example above). The old form,
- * `defineModule<C>(defaults)`, still lays the entry over the defaults unchecked.
- */
-export function defineModule<F extends FieldTable>(fields: F): FieldModule<F>;
-/** @deprecated Give a field table: `defineModule({ size: f.number(1) })`. */
-export function defineModule<C extends object>(defaultConfig: C): ModuleDefinition<C>;
-export function defineModule(table: object): FieldModule<FieldTable> | ModuleDefinition<object> {
-  if (isFieldTable(table)) {
-    return {
-      fields: table,
-      defaultConfig: tableDefaults(table),
-      merge: (entry) => readEntry(table, entry),
-      describe: (spec: unknown) => spec as ModuleDescriptor,
-    };
-  }
+/** A module's definition from its field table (see the example above). */
+export function defineModule<F extends FieldTable>(fields: F): FieldModule<F> {
   return {
-    defaultConfig: table,
-    merge: (entry) => mergeEntry(table, entry),
-    describe: (spec: unknown) => spec as ModuleDescriptor,
+    fields,
+    defaultConfig: tableDefaults(fields),
+    merge: (entry) => readEntry(fields, entry),
+    describe: (spec) => spec as ModuleDescriptor,
   };
 }
 
 // ---- styles
 
-/** Numbers may come as numeric texts: the style or type number of an entry, or null. Never throws. */
-export function styleNumber<N extends number>(value: unknown, styles: readonly N[]): N | null {
-  return pickChoice(value, styles, { numericText: true }) ?? null;
-}
-
-/** The style numbers of a styles record `{ 1: Style1Config, 2: Style2Config, ... }`. */
+/** The style numbers of a record of tables by style `{ 1: style1Fields, 2: style2Fields, ... }`. */
 export type StyleOf<M> = Extract<keyof M, number>;
 
 type Tables<S extends number> = { readonly [K in S]: FieldTable };
@@ -202,39 +166,9 @@ export interface StyledOptions<Top extends FieldTable> {
   entryAloneOnFallback?: boolean;
 }
 
-/** @deprecated The untyped form of a styled module; give a style table and field tables. */
-export interface StyledModuleDefinition<M extends object, Top extends object> {
-  readonly defaultConfig: Top & M;
-  readonly styles: readonly StyleOf<M>[];
-  styleOf(entry: unknown): StyleOf<M> | null;
-  merge(entry: unknown): StyledEntry<M>;
-  describe(spec: ModuleDescriptorSpec<Top | M[StyleOf<M>]>): ModuleDescriptor;
-}
-
-/** What the old styled merge gives: the style picked, with that style's own configuration type. */
-export type StyledEntry<M> = { [K in StyleOf<M>]: { style: K; config: M[K] & EntryMeta } }[StyleOf<M>];
-
-/** @deprecated The old two-step merge, unchecked; `defineStyledModule` with field tables reads the entry. */
-export function mergeStyled<S extends number, C extends object>(
-  entry: unknown,
-  defaults: { readonly [K in S]: C } & Record<string, unknown>,
-  opts: { styleKey: string; styles: readonly S[]; fallback: S },
-): { style: S; config: C & EntryMeta } {
-  const own = isRecord(entry) ? entry : {};
-  const style = styleNumber({ ...defaults, ...own }[opts.styleKey], opts.styles);
-  if (style === null) return { style: opts.fallback, config: { ...own } as C & EntryMeta };
-  return { style, config: mergeEntry(defaults[style], own) };
-}
-
 const withoutDefaults = (table: FieldTable): FieldTable =>
   Object.fromEntries(Object.entries(table).map(([k, field]) => [k, { ...field, default: undefined }]));
 
-/** @deprecated Give a style table and field tables. */
-export function defineStyledModule<M extends object, Top extends object>(
-  top: Top,
-  styleDefaults: M,
-  opts: { styleKey: KeysOf<Top>; fallback: StyleOf<M> },
-): StyledModuleDefinition<M, Top>;
 /**
  * A module whose entry picks one of several styles (or types), each read by its own table:
  * `defineStyledModule(headerStyles, { 1: style1Fields, 2: style2Fields, ... })`, `headerStyles`
@@ -248,9 +182,8 @@ export function defineStyledModule<
   K extends string,
   Top extends FieldTable = Record<never, never>,
 >(styles: StyleTable<S, Fb, L, K>, tables: T, opts?: StyledOptions<Top>): StyledFieldModule<S, Fb, T, Top, L, K>;
-export function defineStyledModule(first: object, second: object, third?: object): object {
-  if (isStyleTable(first)) return styledFields(first, second as Tables<number>, (third ?? {}) as StyledOptions<FieldTable>);
-  return styledDefaults(first, second, third as { styleKey: string; fallback: number });
+export function defineStyledModule(styles: StyleTable, tables: Tables<number>, opts: StyledOptions<FieldTable> = {}): object {
+  return styledFields(styles, tables, opts);
 }
 
 function styledFields(styles: StyleTable, tables: Tables<number>, opts: StyledOptions<FieldTable>) {
@@ -273,19 +206,6 @@ function styledFields(styles: StyleTable, tables: Tables<number>, opts: StyledOp
       const table = named === null && opts.entryAloneOnFallback ? bareOf(style) : tableOf(style);
       return { style, config: readEntry(table, entry) };
     },
-    describe: (spec: unknown) => spec as ModuleDescriptor,
-  };
-}
-
-function styledDefaults(top: object, styleDefaults: object, opts: { styleKey: string; fallback: number }) {
-  const defaultConfig = { ...top, ...styleDefaults };
-  const styles = Object.keys(styleDefaults).map(Number);
-  const defaults = defaultConfig as { [K: number]: object } & Record<string, unknown>;
-  return {
-    defaultConfig,
-    styles,
-    styleOf: (entry: unknown) => styleNumber({ ...defaults, ...(isRecord(entry) ? entry : {}) }[opts.styleKey], styles),
-    merge: (entry: unknown) => mergeStyled(entry, defaults, { styleKey: opts.styleKey, styles, fallback: opts.fallback }),
     describe: (spec: unknown) => spec as ModuleDescriptor,
   };
 }

@@ -3,20 +3,8 @@ import type { BoxConfig, ButtonConfig, IconConfig, ImgBoxConfig, TextConfig } fr
 import { ConfigType } from './ConfigMode';
 import { defineModule, defineStyledModule, f, fieldsOf, styleTable, ui } from './defineModule';
 
-interface Item {
-  title: string;
-}
-interface Sample {
-  size: number;
-  items: Item[];
-}
-
-const sample = defineModule<Sample>({
-  size: 1,
-  items: [],
-  // @ts-expect-error a misspelt default key
-  sizee: 2,
-});
+const sample = defineModule({ size: f.number(1), items: f.list({ title: f.text('') }) });
+type Item = (typeof sample.defaultConfig.items)[number];
 
 sample.describe({
   name: 'sample',
@@ -39,35 +27,23 @@ sample.describe({
       // @ts-expect-error a misspelt list item key
       listConfig: fieldsOf<Item>([{ key: 'titel', desc: '标题', type: ConfigType.Str }]),
     },
-    // @ts-expect-error a show rule on a key the type lacks
+    // @ts-expect-error a show rule on a key the table lacks
     { key: 'size', desc: '大小', type: ConfigType.Num, show: { key: 'kind', value: [1] } },
   ],
 });
 
 const cfg = sample.merge({ size: 3 });
 export const size: number = cfg.size;
-// @ts-expect-error the component reads a key the type lacks
+// @ts-expect-error the component reads a key the table lacks
 export const missing = cfg.sizes;
+// @ts-expect-error a default of the wrong kind
+f.number('1');
 
-// A module whose entry picks a style: each style's defaults and the descriptor are checked too.
-interface Ring {
-  barColor: string;
-}
-interface Cards {
-  cardBg: string;
-}
-const styled = defineStyledModule<{ 1: Ring; 2: Cards }, { styleType: number }>(
-  { styleType: 1 },
-  {
-    1: {
-      barColor: '#fff',
-      // @ts-expect-error a misspelt default key of a style
-      barColour: '#000',
-    },
-    2: { cardBg: '#fff' },
-  },
-  { styleKey: 'styleType', fallback: 1 },
-);
+// A module whose entry picks a style: each style's table and the descriptor are checked too.
+const styled = defineStyledModule(styleTable({ key: 'styleType', values: [1, 2], default: 1, fallback: 1, numericText: true }), {
+  1: { barColor: f.color('#fff') },
+  2: { cardBg: f.color('#fff') },
+});
 
 styled.describe({
   name: 'styled',

@@ -52,7 +52,7 @@ export function isStyleTable(value: unknown): value is StyleTable {
  */
 export function styleTable<
   const S extends number,
-  Fb extends S | null,
+  const Fb extends S | null,
   L extends StyleLoaders<S> = StyleLoaders<S>,
   const K extends string = string,
 >(spec: StyleTableSpec<S, Fb, L, K>): StyleTable<S, Fb, L, K> {
