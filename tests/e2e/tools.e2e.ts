@@ -304,7 +304,7 @@ describe('answers larger or stranger than the page asked for', () => {
   it.each([360, 412])('brings every word of a wide article within reach at %i px', async (width) => {
     const line = '一行很长的代码文字'.repeat(60);
     await setSimState({
-      knowledgeArticleText: `<p>开头</p><table width="5000"><tr><td>左边</td><td align="right">最右端的字</td></tr></table><pre>${line}结尾</pre>`,
+      knowledgeArticleText: `<p>开头</p><table width="5000"><tr><td>左边</td><td align="right"><span>最右端的字</span></td></tr></table><pre>${line}结尾</pre>`,
     });
     const opened = await openPage(browser(), TOOLS_PAGE_ID, { width });
     const { page } = opened;
@@ -321,7 +321,7 @@ describe('answers larger or stranger than the page asked for', () => {
     // A finger swipe sideways over the table, as far as it goes.
     const table = (await page.locator('[data-article-body] table').boundingBox())!;
     await page.mouse.move(width / 2, table.y + table.height / 2);
-    for (let i = 0; i < 20 && !(await inView('最右端的字')); i++) await page.mouse.wheel(600, 0);
+    for (let i = 0; i < 60 && !(await inView('最右端的字')); i++) await page.mouse.wheel(200, 0);
     expect(await inView('最右端的字')).toBe(true);
     await screenshot(page, `tools-article-wide-${width}`);
     await page.mouse.wheel(-20_000, 0);
