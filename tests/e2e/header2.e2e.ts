@@ -182,6 +182,11 @@ describe('the steps home page header (style 1)', () => {
     await expect(page.getByText('每日目标').isVisible()).resolves.toBe(true);
     await page.waitForTimeout(300);
     await shot(page, 'header2-goals-editor', page.locator('body'));
+    // the same rule as the panel's popup: an exponent is no goal
+    await page.locator('input[name="steps"]').fill('1e3');
+    await page.locator('[class*="save_btn"]').click();
+    await expect.poll(() => page.getByText('步数和米不能为负数和零！').count()).toBeGreaterThan(0);
+    expect(await page.evaluate(() => localStorage.getItem('dailyGoals'))).toBeNull();
     await page.locator('input[name="steps"]').fill('8000');
     await page.locator('[class*="save_btn"]').click();
     await expect.poll(() => page.getByText('保存成功').count()).toBeGreaterThan(0);

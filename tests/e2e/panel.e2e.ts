@@ -159,6 +159,15 @@ describe('every style at 360 px', () => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'panel-goals-popup-refused.png') });
 
+    // the same rule as the header's editor: hexadecimal and exponents are no goals
+    for (const typed of ['0x10', '1e3']) {
+      await inputs.nth(1).fill('2000');
+      await inputs.nth(0).fill(typed);
+      await popup.getByText('保存', { exact: true }).click();
+      await expect.poll(() => page.getByText('值不能为负数和零！').count()).toBeGreaterThan(0);
+      expect(await page.evaluate(() => localStorage.getItem('dailyGoals'))).toBeNull();
+    }
+
     await inputs.nth(1).fill('2000');
     await inputs.nth(0).fill('8000');
     await popup.getByText('保存', { exact: true }).click();
