@@ -1,6 +1,6 @@
+import { useRef } from 'react';
 import { Box, Text } from '@/components/common';
 import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
-import { useRef } from 'react';
 import { RING_HEIGHT, RING_WIDTH, solidInnerRadius, type RingLook } from '../ring';
 import { loadIcon } from '../ringCanvas';
 import { rgba } from '../services';

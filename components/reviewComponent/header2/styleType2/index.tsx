@@ -1,7 +1,7 @@
+import { useRef } from 'react';
 import { Box, Text } from '@/components/common';
 import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
 import { headerAsset } from '../assets';
-import { useRef } from 'react';
 import { GRADIENT_INNER_RADIUS, RING_HEIGHT, RING_WIDTH, type GradientRing } from '../ring';
 import { useRingFit } from '../useRingFit';
 import { useStepRing } from '../useStepRing';
