@@ -120,6 +120,8 @@ describe('daily goals popup', () => {
     localStorage.setItem('dailyGoals', JSON.stringify({ operateTime: 1, data: '{"steps":8000,"meter":2000,"kilocalorie":300}' }));
     const inputs = await openPopup();
     expect(inputs.map((i) => i.value)).toEqual(['8000', '2000', '300']);
+    // each input is named by the unit beside it
+    expect(['步数', '米', '千卡'].map((unit) => screen.getByLabelText(unit))).toEqual(inputs);
     fireEvent.change(inputs[0], { target: { value: '9000' } });
     expect(inputs[0].value).toBe('9000');
     fireEvent.click(screen.getByLabelText('返回'));

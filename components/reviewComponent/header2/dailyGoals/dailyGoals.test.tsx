@@ -31,6 +31,15 @@ describe('daily goals editor', () => {
     expect(bridgeCall).toHaveBeenCalledWith('enableOnResumeOnPause', { enable: true });
   });
 
+  it('names each goal input by the unit beside it', () => {
+    mount();
+    expect(['步数', '米', '千卡'].map((unit) => (screen.getByLabelText(unit) as HTMLInputElement).name)).toEqual([
+      'steps',
+      'meter',
+      'kilocalorie',
+    ]);
+  });
+
   it('minus never goes below 0; plus and minus work on typed text', () => {
     mount();
     type('steps', '0');
