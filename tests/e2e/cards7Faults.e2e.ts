@@ -12,9 +12,13 @@ const browser = useBrowser();
 const NO_PLACE = '无法找到该地点，请更换地点';
 const OVERLAY = '搜索中...';
 
-/** Nothing escaped: no uncaught error, no module removed by its boundary. */
+/** Nothing escaped: no uncaught error, no module removed by its boundary, no markup drawn twice. */
 function nothingEscaped(opened: OpenedPage) {
-  expect(opened.logs.filter((l) => l.startsWith('pageerror') || l.includes('渲染失败'))).toEqual([]);
+  expect(
+    opened.logs.filter(
+      (l) => l.startsWith('pageerror') || l.includes('渲染失败') || (l.startsWith('error') && /hydrat/i.test(l)),
+    ),
+  ).toEqual([]);
 }
 
 const moduleAt = (page: Page, index: number) => page.locator(`[data-module-index="${index}"]`);
