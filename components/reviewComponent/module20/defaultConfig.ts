@@ -5,9 +5,9 @@ import { panelStyles } from './styles';
 export { panelAsset } from './assets';
 export { panelStyles, type PanelStyle } from './styles';
 
-const tables = Object.fromEntries(panelStyles.values.map((s) => [s, panelFields])) as {
-  [K in (typeof panelStyles.values)[number]]: typeof panelFields;
-};
+const f = panelFields;
+// Every style reads the one table.
+const tables = { 1: f, 2: f, 3: f, 4: f, 5: f, 6: f, 7: f, 8: f, 9: f, 10: f, 11: f, 12: f, 13: f, 14: f, 15: f, 16: f };
 
 /** The step data panel: the entry picks the style by `type` and is read by the panel's table. */
 export const panel = defineStyledModule(panelStyles, tables);
