@@ -97,10 +97,17 @@ describe('the contract reference', () => {
 
   // The couplets are drawn at random each time.
   const RANDOM: Record<string, string[]> = { [CONTENT_PAGE_ID]: ['module82'] };
+  /** Each module's markup, a canvas standing for a picture of its drawing as in the capture. */
+  const MARKUP = `[...document.querySelectorAll('[data-module]')].map((e) => {
+    const c = e.cloneNode(true);
+    const drawn = [...e.querySelectorAll('canvas')];
+    [...c.querySelectorAll('canvas')].forEach((x, i) => x.replaceWith('canvas:' + drawn[i].toDataURL()));
+    [...c.querySelectorAll('img[src^="data:"]')].forEach((x) => x.replaceWith('canvas:' + x.getAttribute('src')));
+    return c.innerHTML;
+  })`;
   /** Each module's markup at the page's mark, to tell which modules change after it. */
   const AT_MARK = `new PerformanceObserver((l) => {
-    if (l.getEntries().some((e) => e.name === 'modules-drawn'))
-      window.__atMark = [...document.querySelectorAll('[data-module]')].map((e) => e.innerHTML);
+    if (l.getEntries().some((e) => e.name === 'modules-drawn')) window.__atMark = ${MARKUP};
   }).observe({ type: 'mark', buffered: true });`;
 
   it.each(SHIPPED_PAGE_IDS.flatMap((id) => [360, 412].map((width) => [id, width] as const)))(
@@ -108,12 +115,19 @@ describe('the contract reference', () => {
     async (id, width) => {
       const page = await openPage(browser(), id, { width, initScripts: [AT_MARK] });
       await page.page.waitForTimeout(1500);
-      // what the page draws later (answers, pictures placed) or at random is left out of the comparison
-      const skipped = (await page.page.evaluate(`[...document.querySelectorAll('[data-module]')]
-        .map((e, i) => (e.innerHTML !== window.__atMark[i] || ${JSON.stringify(RANDOM[id] ?? [])}.includes(e.getAttribute('data-module')) ? i : -1))
-        .filter((i) => i >= 0)`)) as number[];
       const reference = await openPage(browser(), id, { width, origin: `${simOrigin()}${VARIANT_PREFIX}/${REFERENCE_BUILD}` });
       await reference.page.waitForTimeout(1500);
+      const referenceMarkup = await reference.page.evaluate(MARKUP);
+      // Left out of the comparison: what the page draws after its mark (answers, pictures placed,
+      // canvas drawings), at random, or placed for another width than the captured one.
+      const skipped = (await page.page.evaluate(`(() => {
+        const now = ${MARKUP};
+        const reference = ${JSON.stringify(referenceMarkup)};
+        const random = ${JSON.stringify(RANDOM[id] ?? [])};
+        return [...document.querySelectorAll('[data-module]')]
+          .map((e, i) => (now[i] !== window.__atMark[i] || window.__atMark[i] !== reference[i] || random.includes(e.getAttribute('data-module')) ? i : -1))
+          .filter((i) => i >= 0);
+      })()`)) as number[];
       const count = await reference.page.locator('[data-module]').count();
       expect(count).toBe(await page.page.locator('[data-module]').count());
       expect(skipped.length, `modules changed after the mark: ${skipped.join(', ')}`).toBeLessThan(count);
