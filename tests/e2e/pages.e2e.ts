@@ -71,6 +71,15 @@ describe.each(SHIPPED_PAGE_IDS.map((id) => [PAGE_SOURCES[id].role, id]))('built 
     await screenshot(page, `page-${SLUGS[id]}-360`);
     await opened.close();
   });
+
+  it('lays out every configured module at 412 px too, with no page error', async () => {
+    const opened = await openPage(browser(), id, { width: 412 });
+    const mounted = await opened.page.$$eval('[data-module]', (els) => els.filter((e) => e.childElementCount > 0).length);
+    expect(mounted).toBeGreaterThan(0);
+    expect(opened.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await screenshot(opened.page, `page-${SLUGS[id]}-412`);
+    await opened.close();
+  });
 });
 
 it.each(SHIPPED_PAGE_IDS)('document %s: script order of the page, and embedded props equal to the data file', async (id) => {
@@ -98,8 +107,8 @@ it.each(SHIPPED_PAGE_IDS)('document %s: script order of the page, and embedded p
     at('<script src="../page_scripts/packet.js"'),
   ];
   expect([...order].sort((a, b) => a - b)).toEqual(order);
-  // Every resource is addressed under "..".
-  for (const m of html.matchAll(/(?:src|href)="([^"]+)"/g)) expect(m[1].startsWith('../')).toBe(true);
+  // Every resource is addressed under "..", but the empty inline icon (no request at all).
+  for (const m of html.matchAll(/(?:src|href)="([^"]+)"/g)) expect(m[1].startsWith('../') || m[1] === 'data:,', m[1]).toBe(true);
 
   const data = JSON.parse(html.match(/<script id="__NEXT_DATA__" type="application\/json">(.*?)<\/script>/s)![1]);
   const file = await (await fetch(`${simOrigin()}/_next/data/${data.buildId}/indexBuildLocal/${id}.json`)).json();
