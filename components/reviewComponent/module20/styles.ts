@@ -1,4 +1,5 @@
 import { styleTable } from '@/utils/moduleConfig/defineModule';
+import { PANEL_STYLES } from './styleNumbers';
 
 const type13 = () => import('./styleType13');
 
@@ -11,7 +12,7 @@ const type13 = () => import('./styleType13');
  */
 export const panelStyles = styleTable({
   key: 'type',
-  values: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16],
+  values: PANEL_STYLES,
   default: 1,
   fallback: 5,
   load: {
@@ -26,4 +27,4 @@ export const panelStyles = styleTable({
   },
 });
 
-export type PanelStyle = (typeof panelStyles.values)[number];
+export type { PanelStyle } from './styleNumbers';

@@ -1,7 +1,7 @@
 import type { EntryMeta } from '@/utils/moduleConfig/defineModule';
 import type { PanelFieldValues } from './fields';
 import type { ShellValues } from './shell';
-import type { PanelStyle } from './styles';
+import type { PanelStyle } from './styleNumbers';
 
 /** The entry read by the panel's table, the style it draws, and the shell's values on top. */
 export type MergedConfig = PanelFieldValues & EntryMeta & ShellValues & { type: PanelStyle };
