@@ -97,6 +97,27 @@ export default tseslint.config(
     },
   },
   {
+    // The registry's own folder: its descriptors are the table rows' editor parts, so they read each
+    // module's field table and defaults (and the shared config types and value rules), never its screens.
+    files: ['utils/moduleConfig/**/*.{ts,tsx}'],
+    ignores: [REGISTRY, ...TESTS],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './utils/moduleConfig',
+              from: './components/**',
+              except: ['./components/common/{types,styleRules}.ts', `./${MODULES}/{*/defaultConfig,module121/bottles}.ts`],
+              message: 'The registry folder reads a module’s defaultConfig, never its screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // What the kit holds, a module neither writes again nor takes from the library underneath.
     files: [`${MODULES}/**/*.{ts,tsx}`],
     ignores: TESTS,
@@ -128,23 +149,8 @@ export default tseslint.config(
   {
     // Files whose owners have not moved them onto the kit and the registry yet: their findings
     // show as warnings so the tree stays green meanwhile; every other file is held to the rules.
-    files: [
-      'utils/moduleConfig/allModule/*.ts',
-      'utils/moduleConfig/commonFields.ts',
-      'utils/moduleConfig/fields.ts',
-      'utils/moduleConfig/defineModule.typecheck.ts',
-      'utils/page/frameRule.ts',
-      'utils/page/pageInfo.ts',
-    ],
+    files: ['utils/page/frameRule.ts', 'utils/page/pageInfo.ts'],
     rules: { 'import-x/no-restricted-paths': 'warn' },
-  },
-  {
-    files: [`${MODULES}/module20/**/*.{ts,tsx}`],
-    rules: { 'import-x/no-cycle': 'warn' },
-  },
-  {
-    files: [`${MODULES}/module4/type3/index.tsx`, `${MODULES}/module7/index.tsx`],
-    rules: { '@typescript-eslint/no-restricted-imports': 'warn' },
   },
   {
     // The browser suite runs in Node with no React: its `useBrowser()` is vitest's file frame (a

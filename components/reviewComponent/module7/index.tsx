@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Text } from '@/components/common';
-import { readLocal, writeLocal } from '@/components/kit';
+import { isIOS, readLocal, writeLocal } from '@/components/kit';
 import { Bridge } from '@/utils/bridge';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { utils } from '@/utils/utils';
 import { settingsAsset, settingsList, type ToolItem } from './defaultConfig';
 import styles from './index.module.css';
 import { logout } from './logout';
@@ -12,7 +11,7 @@ import { headerValues, NATIVE_TOOLS, noticeOn, rowSide, tileLabel, type HeaderVa
 const ARROW: Record<2 | 3, string> = { 2: settingsAsset('arrow.png'), 3: settingsAsset('arrow_black.png') };
 
 function feedback(): void {
-  if (utils.isIOS()) {
+  if (isIOS()) {
     window.webkit?.messageHandlers?.iOSHandler?.postMessage({ action: 'userFeedback' });
     return;
   }

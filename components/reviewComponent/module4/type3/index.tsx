@@ -1,6 +1,6 @@
 import { Box } from '@/components/common/Box';
 import { Text } from '@/components/common/Text';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/components/kit';
 import type { LayoutProps } from '../layoutProps';
 import type { Type3Config } from './fields';
 import styles from '../layouts.module.css';
@@ -11,7 +11,7 @@ export default function Type3({ config, openLayer }: LayoutProps<Type3Config>) {
   const showImg = config.showImg;
   const handleCard3 = () => {
     if (config.showDetail) openLayer('type3');
-    else if (config.linkUrl) utils.toNewPage(config.linkUrl);
+    else if (config.linkUrl) toNewPage(config.linkUrl);
   };
   return (
     <Box className={styles.card3} config={config.bgConfig}>
