@@ -138,6 +138,17 @@ export default tseslint.config(
           paths: [{ name: '@/utils/utils', message: `The general helpers modules use (toNewPage, isIOS, getRgbaColor): ${KIT}` }],
         },
       ],
+      // The same toast reached through a dynamic import of the library.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "VariableDeclarator[init.argument.source.value='antd-mobile'] > ObjectPattern > Property[key.name='Toast']",
+          "MemberExpression[property.name='Toast'][object.argument.source.value='antd-mobile']",
+          "CallExpression[callee.object.source.value='antd-mobile'] > :function > ObjectPattern > Property[key.name='Toast']",
+          "CallExpression[callee.object.source.value='antd-mobile'] MemberExpression[property.name='Toast']",
+          "ImportExpression[source.value='antd-mobile/es/components/toast']",
+        ].map((selector) => ({ selector, message: `The toast: showToast. ${KIT}` })),
+      ],
       'no-restricted-globals': ['error', { name: 'localStorage', message: LOCAL }],
       'no-restricted-properties': [
         'error',

@@ -5,7 +5,7 @@ afterEach(() => {
   vi.resetModules();
 });
 
-async function freshToast(code: () => { Toast: { show: (p: { content: string }) => void } }) {
+async function freshToast(code: () => { Toast: { show: (p: { content: string; position?: string }) => void } }) {
   vi.resetModules();
   vi.doMock('./kitToastCode', code);
   return import('./kitToast');
@@ -40,5 +40,17 @@ describe('showKitToast', () => {
     showKitToast('shown');
     await vi.waitFor(() => expect(shown).toEqual(['shown']));
     warn.mockRestore();
+  });
+
+  it.each([
+    ['before the kit has loaded', false],
+    ['once it is there', true],
+  ])('shows a toast at the place asked for, and in the middle when none is, %s', async (_when, preload) => {
+    const shown: unknown[] = [];
+    const { showKitToast, loadKitToast } = await freshToast(() => ({ Toast: { show: (p) => shown.push(p) } }));
+    if (preload) await loadKitToast();
+    showKitToast('bottom', 'bottom');
+    showKitToast('middle');
+    await vi.waitFor(() => expect(shown).toEqual([{ content: 'bottom', position: 'bottom' }, { content: 'middle' }]));
   });
 });

@@ -7,20 +7,19 @@ import { loadOnce } from '@/utils/lifetime/loadOnce';
 
 type ToastCode = typeof import('./kitToastCode');
 
+/** Where on the screen a toast shows; the library's own place (the middle) when not given. */
+export type ToastPosition = 'top' | 'bottom' | 'center';
+
 let loaded: ToastCode | null = null;
 
 /** Loads the kit's toast ahead of the first one (the unit tests' setup does). */
 export const loadKitToast: () => Promise<ToastCode> = loadOnce(() => import('./kitToastCode').then((m) => (loaded = m)));
 
-export function showKitToast(content: string): void {
+export function showKitToast(content: string, position?: ToastPosition): void {
+  const show = (m: ToastCode) => m.Toast.show(position ? { content, position } : { content });
   if (loaded) {
-    loaded.Toast.show({ content });
+    show(loaded);
     return;
   }
-  loadKitToast().then(
-    (m) => {
-      m.Toast.show({ content });
-    },
-    (err: unknown) => console.warn('toast failed', (err as Error)?.name),
-  );
+  loadKitToast().then(show, (err: unknown) => console.warn('toast failed', (err as Error)?.name));
 }

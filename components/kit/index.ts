@@ -9,7 +9,7 @@ export { copyText, COPY_FAILED, type CopyMessages } from '@/utils/interface/clip
 export { loadOnce } from '@/utils/lifetime/loadOnce';
 export { assetUrl, assetFolder } from '@/utils/network/assetUrl';
 export { SubPage, SubPageHeader, BackButton, type SubPageProps, type SubPageHeaderProps, type BackButtonProps } from './SubPage';
-export { showToast } from './toast';
+export { showToast, type ToastOptions, type ToastPosition } from './toast';
 // A screen whose failure may come with the network gone loads the toast's code when it opens.
 export { loadKitToast as preloadToast } from '@/utils/kitToast';
 export { isIOS, getRgbaColor, toNewPage } from './platform';

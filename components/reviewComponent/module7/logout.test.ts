@@ -4,7 +4,8 @@ import { dsbUtils } from '@/utils/dsbUtils';
 let answer: (confirmed: boolean) => void = () => {};
 const confirm = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
 const show = vi.fn();
-vi.mock('antd-mobile', () => ({ Dialog: { confirm }, Toast: { show } }));
+vi.mock('antd-mobile', () => ({ Dialog: { confirm } }));
+vi.mock('@/utils/kitToast', () => ({ showKitToast: show, loadKitToast: async () => ({}) }));
 
 const { logout, CLOSE_DELAY_MS } = await import('./logout');
 
@@ -33,7 +34,7 @@ describe('logout', () => {
     await vi.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
     await Promise.all(runs);
     expect(dsbUtils.close).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledExactlyOnceWith('退出登陆成功', 'bottom');
     expect(localStorage.getItem('7_wechatName')).toBe('');
   });
 
@@ -60,7 +61,7 @@ describe('logout', () => {
     expect(confirm).toHaveBeenCalledTimes(2);
     answer(true);
     await second;
-    expect(show).toHaveBeenCalledWith({ content: '请先登陆', position: 'bottom' });
+    expect(show).toHaveBeenCalledWith('请先登陆', 'bottom');
     expect(dsbUtils.close).not.toHaveBeenCalled();
   });
 });

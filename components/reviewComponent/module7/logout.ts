@@ -1,4 +1,4 @@
-import { readLocal, writeLocal } from '@/components/kit';
+import { readLocal, showToast, writeLocal } from '@/components/kit';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { registerReset } from '@/utils/testReset';
 
@@ -12,16 +12,16 @@ let running: Promise<void> | null = null;
 
 async function run(prdId: string): Promise<boolean> {
   const name = prdId ? readLocal(`${prdId}_wechatName`) : null;
-  const { Dialog, Toast } = await import('antd-mobile');
+  const { Dialog } = await import('antd-mobile');
   const confirmed = await Dialog.confirm({ content: '确认退出登陆？' });
   if (!confirmed) return false;
   if (!name) {
-    Toast.show({ content: '请先登陆', position: 'bottom' });
+    showToast('请先登陆', { position: 'bottom' });
     return false;
   }
   writeLocal(`${prdId}_wechatName`, '');
   writeLocal(`${prdId}_wechatIcon`, '');
-  Toast.show({ content: '退出登陆成功', position: 'bottom' });
+  showToast('退出登陆成功', { position: 'bottom' });
   await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
   dsbUtils.close();
   return true;
