@@ -23,6 +23,7 @@ describe('numbers and units', () => {
     ['0', 0],
     ['-3', -3],
     ['20px', undefined],
+    ['1e400', undefined],
     ['abc', undefined],
     ['', undefined],
     [null, undefined],

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { configNumber } from '@/utils/configValue';
 import { isRecord } from '@/utils/predicates';
 import type { BoxConfig, ButtonConfig, FrameFields, GradientFields, IconConfig, ImgBoxConfig, TextConfig } from './types';
 
@@ -8,17 +9,8 @@ import type { BoxConfig, ButtonConfig, FrameFields, GradientFields, IconConfig, 
  * "red;position:fixed" must never get through as written.
  */
 
-const NUMERIC_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
-
 /** A number, or a numeric text such as "20"; anything else (including "20px") is no number. */
-export function toNum(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') {
-    const t = value.trim();
-    return NUMERIC_TEXT.test(t) ? Number(t) : undefined;
-  }
-  return undefined;
-}
+export const toNum = configNumber;
 
 /** Empty in the editor's sense: absent, empty text or zero. */
 export function isEmptyLength(value: unknown): boolean {
