@@ -3,8 +3,6 @@ import { AdViewUitl } from '@/utils/adViewUtil';
 import { utils } from '@/utils/utils';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
 
-const w = window as unknown as { adViewListener(report: Record<string, unknown>): void };
-
 function slot(id: string, rect: Partial<DOMRect>): HTMLElement {
   const el = document.createElement('div');
   el.id = id;
@@ -42,7 +40,7 @@ describe('AdViewUitl', () => {
     const listener = vi.fn();
     const ads = AdViewUitl.getIns();
     ads.loadAd({ position: 'p', width: 375, retry: 0, adListener: listener });
-    for (let i = 0; i < 4; i++) w.adViewListener({ position: 'p', status: 2 });
+    for (let i = 0; i < 4; i++) window.adViewListener!({ position: 'p', status: 2 });
     expect(loads()).toEqual([{ position: 'p', width: 360 }, ...Array(3).fill({ position: 'p', width: 360 })]);
     expect(listener).toHaveBeenCalledTimes(4);
     expect(ads.adViewInfos.has('p')).toBe(false);
@@ -54,7 +52,7 @@ describe('AdViewUitl', () => {
     const shown = vi.fn(() => ads.showAd('p', 'ad'));
     ads.loadAd({ position: 'p', width: 375, successTimeOutCallback: shown });
     expect(ads.adViewHeight('p')).toBe(0);
-    w.adViewListener({ position: 'p', status: 9, width: 360, height: 300 });
+    window.adViewListener!({ position: 'p', status: 9, width: 360, height: 300 });
     vi.advanceTimersByTime(499);
     expect(shown).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -80,10 +78,10 @@ describe('AdViewUitl', () => {
     const ads = AdViewUitl.getIns();
     const cb = vi.fn();
     ads.loadAd({ position: '5', width: 375, successTimeOutCallback: cb, adListener: cb });
-    w.adViewListener({ position: 5, status: 2 });
+    window.adViewListener!({ position: 5, status: 2 });
     expect(ads.adViewInfos.has('5')).toBe(true);
     ads.hideAd('5');
-    w.adViewListener({ position: '5', status: 9, height: 80 });
+    window.adViewListener!({ position: '5', status: 9, height: 80 });
     vi.advanceTimersByTime(1000);
     expect(cb).not.toHaveBeenCalled();
     expect(ads.adViewInfos.get('5')).toEqual({ position: '5', status: 9, height: 80 });

@@ -242,7 +242,7 @@ describe('page', () => {
     utils.disableBodyScroll(true);
     expect(document.body.style.position).toBe('fixed');
     expect(document.body.style.top).toBe('-120px');
-    expect((window as unknown as { stTemp?: unknown }).stTemp).toBe(120);
+    expect(window.stTemp).toBe(120);
     document.documentElement.scrollTop = 0;
     utils.enableBodyScroll(true);
     expect(document.body.style.position).toBe('static');

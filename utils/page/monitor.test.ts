@@ -8,7 +8,7 @@ vi.mock('alife-logger', () => ({ default: { singleton } }));
 const { isIgnoredError, monitorSettings, startMonitor } = await import('./monitor');
 
 afterEach(() => {
-  delete (window as unknown as Record<string, unknown>).__pageMonitorStarted;
+  delete window.__pageMonitorStarted;
   singleton.mockClear();
 });
 

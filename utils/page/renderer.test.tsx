@@ -6,7 +6,7 @@ import type { PageProps } from './pageProps';
 import { testSettings } from '@/config/testSettings';
 
 /** The page-level callbacks and flags the renderer sets on window. */
-const page = () => window as unknown as { onResume?: () => void; onRefresh?: () => void; isDebug?: unknown };
+const page = () => window;
 
 // What every test module saw when it mounted, and in which order page-level things happened.
 const seen: Array<{ name: unknown; flag: string | null; onResume: string }> = [];

@@ -1,8 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { DataStorage as DS } from '@/utils/storage/dataStorage';
 
-type PageToast = { showToast?: unknown };
-
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime();
 const stored = (key: string) => JSON.parse(localStorage.getItem(key)!);
 
@@ -13,7 +11,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  delete (window as unknown as PageToast).showToast;
+  delete window.showToast;
 });
 
 describe('defaults with nothing stored', () => {
@@ -113,7 +111,7 @@ describe('expiring records', () => {
 describe('drink log', () => {
   it('appends 300 ml by default, counts, dates the day and shows the page toast', () => {
     const showToast = vi.fn();
-    (window as unknown as PageToast).showToast = showToast;
+    window.showToast = showToast;
     DS.setDrinkData();
     DS.setDrinkData(200);
     expect(DS.getDrinkTodayList()).toEqual(['300', '200']);
@@ -134,7 +132,7 @@ describe('drink log', () => {
 
   it('removes the last drink, quietly, and stores count 0 for an empty list', () => {
     const showToast = vi.fn();
-    (window as unknown as PageToast).showToast = showToast;
+    window.showToast = showToast;
     DS.removeDrink();
     expect(stored('todayData').data).toBe('0_0');
     expect(showToast).not.toHaveBeenCalled();
@@ -151,7 +149,7 @@ describe('drink log', () => {
     ],
   ])('keeps the record when the page toast is %s', (_, toast) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    (window as unknown as PageToast).showToast = toast;
+    Reflect.set(window, 'showToast', toast);
     expect(() => DS.setDrinkData()).not.toThrow();
     expect(DS.getDrinkTodayList()).toEqual(['300']);
   });

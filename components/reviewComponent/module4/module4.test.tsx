@@ -4,7 +4,6 @@ import { installNativeSim, type NativeSim } from '@/simulator/native';
 import Module4 from './index';
 
 const entry = (extra: Record<string, unknown>) => ({ name: 'module4', desc: '卡片/通用/图文', id: 1, ...extra });
-const w = window as unknown as Record<string, (...args: unknown[]) => void>;
 
 describe('module4', () => {
   let sim: NativeSim;
@@ -18,7 +17,7 @@ describe('module4', () => {
     const { container } = render(<Module4 configs={entry({ type: 11 })} />);
     expect(container.innerHTML).toBe('');
     expect(switches()).toEqual([false]);
-    expect(typeof w.onNotifyWebMessage).toBe('function');
+    expect(typeof window.onNotifyWebMessage).toBe('function');
   });
 
   it.each([{ toString: 1 }, [1], true])('a type %j draws nothing and throws nothing', (type) => {
@@ -48,10 +47,10 @@ describe('module4', () => {
     }
     await waitFor(() => expect(screen.getByText('小常识详情').closest('[aria-hidden]')).toHaveAttribute('aria-hidden', 'false'));
     sim.clearCalls();
-    act(() => w.onBackPressed());
+    act(() => window.onBackPressed!());
     await waitFor(() => expect(screen.getByText('小常识详情').closest('[aria-hidden]')).toHaveAttribute('aria-hidden', 'true'));
     expect(switches()).toEqual([false]);
-    act(() => w.onBackPressed());
+    act(() => window.onBackPressed!());
     expect(switches()).toEqual([false]);
   });
 

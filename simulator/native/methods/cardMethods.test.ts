@@ -6,7 +6,7 @@ describe('the card methods of the stand-in phone', () => {
   afterEach(() => sim.uninstall());
   const call = async (method: string, args: Record<string, unknown>) => {
     const cb = vi.fn();
-    (window as unknown as Record<string, unknown>).dscbTest = cb;
+    Reflect.set(window, 'dscbTest', cb);
     const bridge = (window as unknown as { _dsbridge: { call(m: string, a: string): string } })._dsbridge;
     bridge.call(method, JSON.stringify({ ...args, _dscbstub: 'dscbTest' }));
     await sim.idle();

@@ -5,7 +5,7 @@ import { IOS_USER_AGENT } from './settings';
 let sim: NativeSim | undefined;
 afterEach(() => {
   sim?.uninstall();
-  delete (window as unknown as Record<string, unknown>).webkit;
+  delete window.webkit;
 });
 
 describe('settings pages of the stand-in app', () => {
@@ -18,8 +18,7 @@ describe('settings pages of the stand-in app', () => {
   it('acts as an iOS web view when asked: its user agent and the iOSHandler messages', () => {
     sim = installNativeSim(window, { ios: true });
     expect(navigator.userAgent).toBe(IOS_USER_AGENT);
-    const w = window as unknown as { webkit: { messageHandlers: { iOSHandler: { postMessage(m: unknown): void } } } };
-    w.webkit.messageHandlers.iOSHandler.postMessage({ action: 'userFeedback' });
+    window.webkit!.messageHandlers!.iOSHandler!.postMessage({ action: 'userFeedback' });
     expect(sim.callsOf('iOSHandler')).toEqual([{ method: 'iOSHandler', args: { action: 'userFeedback' } }]);
     delete (navigator as unknown as Record<string, unknown>).userAgent;
   });
