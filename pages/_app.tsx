@@ -4,12 +4,10 @@ import { useEffect, useState } from 'react';
 import '@/styles/global.css';
 import 'antd-mobile/es/global';
 import { installBridgeFilter } from '@/utils/bridgeSetup';
-import { installKitRenderer } from '@/utils/kitRenderer';
 import { startMonitor } from '@/utils/page/monitor';
 import { isTest } from '@/utils/hostUtils';
 import { utils } from '@/utils/utils';
 
-installKitRenderer();
 installBridgeFilter();
 
 export const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';

@@ -12,7 +12,10 @@ let running: Promise<void> | null = null;
 
 async function run(prdId: string): Promise<boolean> {
   const name = prdId ? readLocal(`${prdId}_wechatName`) : null;
-  const { Dialog } = await import('antd-mobile');
+  const [{ Dialog }] = await Promise.all([
+    import('antd-mobile'),
+    import('@/utils/kitRenderer').then((m) => m.installKitRenderer()),
+  ]);
   const confirmed = await Dialog.confirm({ content: '确认退出登陆？' });
   if (!confirmed) return false;
   if (!name) {
