@@ -86,7 +86,7 @@ describe('module4', () => {
       />,
     );
     fireEvent.click(await screen.findByText('下载'));
-    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '保存' })).toBeInTheDocument();
     expect(screen.queryByText('卡详情')).toBeNull();
     fireEvent.click(screen.getByText('保存'));
     expect(sim.callsOf('downloadImageInPhoto')[0].args).toMatchObject({ imageUrl: 'https://a.example/p.png' });

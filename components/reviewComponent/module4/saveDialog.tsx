@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal } from '@/components/common/Modal';
 import { Toast } from '@/components/kit';
 import { Bridge } from '@/utils/bridge';
@@ -11,6 +12,8 @@ export interface SaveDialogProps {
 
 /** The picture to save, with "保存" (again and again) and "取消". */
 export default function SaveDialog({ url, onCancel }: SaveDialogProps) {
+  // The panel has no heading of its own; its "保存" says what it is for.
+  const titleId = useId();
   const saveImg = () => {
     const sent = Bridge.call('downloadImageInPhoto', { imageUrl: url }, (answer) => {
       Toast.showToast({ msg: saveToast(answer) });
@@ -20,10 +23,10 @@ export default function SaveDialog({ url, onCancel }: SaveDialogProps) {
   };
   return (
     <Modal show>
-      <div className={styles.panel} role="dialog">
+      <div className={styles.panel} role="dialog" aria-labelledby={titleId}>
         <img className={styles.picture} src={url || undefined} alt="" />
         <div className={styles.buttons}>
-          <div className={styles.save} onClick={saveImg}>
+          <div id={titleId} className={styles.save} onClick={saveImg}>
             保存
           </div>
           <div className={styles.cancel} onClick={onCancel}>
