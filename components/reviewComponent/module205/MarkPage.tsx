@@ -1,5 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
-import { ImageUploader, Input, type ImageUploadItem } from 'antd-mobile';
+import { lazy, Suspense, useState, type ReactElement, type ReactNode } from 'react';
+import { Image, ImageUploader, Input, type ImageUploadItem, type ImageProps } from 'antd-mobile';
 import { showToast, useScope } from '@/components/kit';
 import { safeImageSrc } from '@/components/common/styleRules';
 import { UploadOssUtils } from '@/utils/upload';
@@ -10,6 +10,32 @@ import styles from './module205.module.css';
 const DatePicker = lazy(() => import('./datePicker'));
 
 export const UPLOAD_FOLDER = 'quorvan_module205';
+
+export const PHOTO_ALT = '封面图片';
+
+interface PhotoCellProps {
+  url?: string;
+  deletable?: boolean;
+  deleteIcon?: ReactNode;
+  imageFit?: ImageProps['fit'];
+  onClick?: () => void;
+  onDelete?: () => void;
+}
+
+/** The uploader's own cell for a picked photo, with a name: the library's cell draws its picture with no alt. */
+const photoCell = (origin: ReactElement) => {
+  const { url, deletable, deleteIcon, imageFit, onClick, onDelete } = origin.props as PhotoCellProps;
+  return (
+    <div key={origin.key} className="adm-image-uploader-cell">
+      <Image className="adm-image-uploader-cell-image" src={url} fit={imageFit} onClick={onClick} alt={PHOTO_ALT} />
+      {deletable ? (
+        <span className="adm-image-uploader-cell-delete" onClick={onDelete}>
+          {deleteIcon}
+        </span>
+      ) : null}
+    </div>
+  );
+};
 
 export interface MarkPageProps {
   currentId: number;
@@ -96,6 +122,7 @@ function Form({ currentId, onNext }: { currentId: number; onNext: (info: CardInf
               maxCount={1}
               accept="image/*"
               imageFit="fill"
+              renderItem={photoCell}
             >
               <img className={styles.addPicture} src={picture('add.png')} alt="上传" />
             </ImageUploader>

@@ -138,6 +138,25 @@ describe('greeting-card maker', () => {
   });
 });
 
+describe('the picked photo', () => {
+  it('shows as a named picture whose delete control still takes it away', async () => {
+    mount();
+    await kind(3);
+    await pickPhoto();
+    await act(async () => uploads[0].resolve('https://cdn.example/quorvan_module205/3.jpeg'));
+    const photo = await screen.findByAltText('封面图片');
+    expect((photo as HTMLImageElement).src).toBe('https://cdn.example/quorvan_module205/3.jpeg');
+    expect(document.querySelectorAll('[data-row="photo"] img:not([alt])')).toHaveLength(0);
+    fireEvent.click(document.querySelector('[data-row="photo"] .adm-image-uploader-cell-delete')!);
+    await waitFor(() => expect(screen.queryByAltText('封面图片')).toBeNull());
+    // Without a photo the form is incomplete again.
+    type('address', '上海');
+    await pickDay();
+    fireEvent.click(screen.getByText('下一步'));
+    expect(await screen.findByText('请先填写全部信息')).toBeInTheDocument();
+  });
+});
+
 describe('preview save', () => {
   it('re-points a foreign template picture in the card alone, and leaves the photo and the page as they are', async () => {
     const { default: ReviewPage } = await import('./ReviewPage');
