@@ -318,13 +318,22 @@ describe('answers larger or stranger than the page asked for', () => {
       return box.x >= 0 && box.x + box.width <= width;
     };
     expect(await inView('最右端的字')).toBe(false);
-    // A finger swipe sideways over the table, as far as it goes.
+    // A finger swipe sideways over the table, step by step, until the word shows. The wheel scrolls
+    // asynchronously, so each step is measured once it has moved the article, and a step is shorter than
+    // the view: a lagging measurement cannot step over the word.
+    const body = page.locator('[data-article-body]');
+    const scrollLeft = () => body.evaluate((el) => el.scrollLeft);
     const table = (await page.locator('[data-article-body] table').boundingBox())!;
     await page.mouse.move(width / 2, table.y + table.height / 2);
-    for (let i = 0; i < 60 && !(await inView('最右端的字')); i++) await page.mouse.wheel(200, 0);
+    for (let i = 0; i < 80 && !(await inView('最右端的字')); i++) {
+      const before = await scrollLeft();
+      await page.mouse.wheel(100, 0);
+      await expect.poll(scrollLeft, { timeout: 2000 }).not.toBe(before);
+    }
     expect(await inView('最右端的字')).toBe(true);
     await screenshot(page, `tools-article-wide-${width}`);
     await page.mouse.wheel(-20_000, 0);
+    await expect.poll(scrollLeft).toBe(0);
     const pre = (await page.locator('[data-article-body] pre').boundingBox())!;
     expect(pre.x + pre.width).toBeLessThanOrEqual(width);
     await page.getByText(/结尾/).scrollIntoViewIfNeeded();
