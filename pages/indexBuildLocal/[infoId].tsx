@@ -36,6 +36,10 @@ import { FRAME_ID, removeFrameRule } from '@/utils/page/frameIds';
 import type { PageProps } from '@/utils/page/pageProps';
 import { settings } from '@/utils/settings';
 import styles from '@/styles/indexBuildLocal.module.css';
+// The kit and the common parts serve nearly every module: loaded once with the page, rather than
+// copied by the bundler into each module's own chunk.
+import '@/components/kit';
+import '@/components/common';
 
 /** Declared with the page; the renderer reads the page style's base colour instead. */
 export const DefaultPageConfig = { title: '首页', bgColor: '#f2f2f2' };
