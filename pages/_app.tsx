@@ -6,12 +6,12 @@ import 'antd-mobile/es/global';
 import { installBridgeFilter } from '@/utils/bridgeSetup';
 import { startMonitor } from '@/utils/page/monitor';
 import { isTest } from '@/utils/hostUtils';
-import { utils } from '@/utils/utils';
+import { prefixPath } from '@/utils/page/prefixPath';
 
 installBridgeFilter();
 
 export const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
-export const DEBUG_CONSOLE_SCRIPT = utils.getPrefixPath('/page_scripts/vconsole.min.js');
+export const DEBUG_CONSOLE_SCRIPT = prefixPath('/page_scripts/vconsole.min.js');
 // The console script loads asynchronously once inserted; create the console when it is there.
 const CREATE_CONSOLE =
   '(function c(n){if(window.VConsole){window.vConsole=window.vConsole||new window.VConsole()}else if(n<100){setTimeout(function(){c(n+1)},50)}})(0)';

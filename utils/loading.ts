@@ -1,6 +1,5 @@
 import { settings } from '@/utils/settings';
 import { registerReset } from '@/utils/testReset';
-import { utils } from '@/utils/utils';
 import {
   DOT_SPINNER_CSS,
   LOADING_ID,
@@ -41,12 +40,15 @@ function defaults(): LoadingOptions {
   };
 }
 
+/** A style key as its CSS property name ("backgroundColor" → "background-color"). */
+const cssName = (key: string) => key.replace(/\B([A-Z])/g, '-$1').toLowerCase();
+
 /** Each override goes after the element's own style, so it wins; set one property at a time. */
 function applyOverrides(el: HTMLElement, overrides?: StyleOverrides): void {
   if (!overrides || typeof overrides !== 'object') return;
   for (const [key, value] of Object.entries(overrides)) {
     if (value === undefined || value === null) continue;
-    el.style.setProperty(utils.capitalize(key), String(value));
+    el.style.setProperty(cssName(key), String(value));
   }
 }
 

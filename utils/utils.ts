@@ -18,6 +18,7 @@ import {
   formatTimes,
 } from '@/utils/types';
 import { isFalsy } from '@/utils/predicates';
+import { prefixPath } from '@/utils/page/prefixPath';
 import { getPlatform, rgbaOf } from '@/utils/interface/platform';
 
 type Rec = Record<string, unknown>;
@@ -81,7 +82,7 @@ type Timer = ReturnType<typeof setTimeout>;
 /** Small common helpers of the page code. */
 export class utils {
   static getPrefixPath(path: string): string {
-    return `..${path}`;
+    return prefixPath(path);
   }
 
   static getBasePostData(phead?: Rec | null): string {
