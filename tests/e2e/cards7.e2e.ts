@@ -102,13 +102,17 @@ describe('settings list actions', () => {
     }
   });
 
-  it('asks to log in first when nobody is stored, and clears nothing', async () => {
-    const opened = await openPage(browser(), SETTINGS_TILES_PAGE_ID);
+  it.each([360, 412])('asks to log in first at %i px when nobody is stored, and clears nothing', async (width) => {
+    const opened = await openPage(browser(), SETTINGS_TILES_PAGE_ID, { width });
     const { page } = opened;
     try {
       await entry(page, 8).click();
       await page.getByRole('button', { name: '确定' }).click();
       await page.getByText('请先登陆').waitFor();
+      // The logout toasts show low on the screen, not in its middle.
+      const toast = await page.getByText('请先登陆').boundingBox();
+      expect(toast!.y).toBeGreaterThan(page.viewportSize()!.height / 2);
+      await screenshot(page, `settings-login-first-${width}`);
       expect(await stored(page, NAME_KEY)).toBeNull();
       expect(await stored(page, ICON_KEY)).toBeNull();
       await page.waitForTimeout(1200);
