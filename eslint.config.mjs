@@ -158,10 +158,24 @@ export default tseslint.config(
     },
   },
   {
-    // Files whose owners have not moved them onto the kit and the registry yet: their findings
-    // show as warnings so the tree stays green meanwhile; every other file is held to the rules.
-    files: ['utils/page/frameRule.ts', 'utils/page/pageInfo.ts'],
-    rules: { 'import-x/no-restricted-paths': 'warn' },
+    // The page's frame is drawn by the same pure style rules as the Box it hands over to.
+    files: ['utils/page/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './utils/page',
+              from: './components/**',
+              except: ['./components/common/{types,styleRules}.ts'],
+              message: 'The page folder reads only the shared config types and style rules of components/common.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The browser suite runs in Node with no React: its `useBrowser()` is vitest's file frame (a
