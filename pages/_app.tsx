@@ -3,7 +3,7 @@ import Head from 'next/head';
 import { useEffect, useState } from 'react';
 import '@/styles/global.css';
 import 'antd-mobile/es/global';
-import { installBridgeFilter } from '@/utils/bridgeSetup';
+import { installBridgeFilter } from '@/utils/native/bridgeSetup';
 import { startMonitor } from '@/utils/page/monitor';
 import { isTest } from '@/utils/hostUtils';
 import { prefixPath } from '@/utils/page/prefixPath';

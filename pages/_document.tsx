@@ -1,7 +1,7 @@
 import { Html, Head, Main, NextScript, type DocumentProps } from 'next/document';
 import { SETTINGS_SCRIPT } from '@/utils/settings';
 import { frameDeclarations, frameScript } from '@/utils/page/frameRule';
-import { isRecord } from '@/utils/predicates';
+import { isRecord } from '@/utils/values/predicates';
 
 /**
  * The page scripts run at once, before the deferred framework scripts; `packet` follows the body.

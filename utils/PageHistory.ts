@@ -1,7 +1,7 @@
 import { dsbUtils } from '@/utils/dsbUtils';
-import { registerReset } from '@/utils/testReset';
-import { sameId } from '@/utils/predicates';
-import { addWindowEvent } from '@/utils/windowEvents';
+import { registerReset } from '@/utils/lifetime/testReset';
+import { sameId } from '@/utils/values/predicates';
+import { addWindowEvent } from '@/utils/native/windowEvents';
 
 export interface PageEntry {
   id: unknown;

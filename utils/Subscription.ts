@@ -1,4 +1,4 @@
-import { registerReset } from '@/utils/testReset';
+import { registerReset } from '@/utils/lifetime/testReset';
 
 type Listener = () => unknown;
 

@@ -1,5 +1,5 @@
 import { Bridge } from '@/utils/bridge';
-import { registerReset } from '@/utils/testReset';
+import { registerReset } from '@/utils/lifetime/testReset';
 
 export const AdViewStatus = {
   AdViewLoadFail: 2,

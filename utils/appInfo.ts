@@ -2,8 +2,8 @@ import { Bridge } from '@/utils/bridge';
 import { Crypto } from '@/utils/crypto';
 import { isTest } from '@/utils/hostUtils';
 import { settings, requireSetting } from '@/utils/settings';
-import { registerReset } from '@/utils/testReset';
-import { isFalsy, isRecord } from '@/utils/predicates';
+import { registerReset } from '@/utils/lifetime/testReset';
+import { isFalsy, isRecord } from '@/utils/values/predicates';
 
 export type HeaderRecord = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bridge, browserNav, type BridgeArgs } from '@/utils/bridge';
-import { addWindowEvent } from '@/utils/windowEvents';
+import { addWindowEvent } from '@/utils/native/windowEvents';
 import { utils } from '@/utils/utils';
 import { isIgnoredError } from '@/utils/page/monitor';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
@@ -263,7 +263,7 @@ describe('addWindowEvent', () => {
 });
 
 describe('the bridge module', () => {
-  it('imports none of the app services: its call filter comes from utils/bridgeSetup', () => {
+  it('imports none of the app services: its call filter comes from utils/native/bridgeSetup', () => {
     const source = readFileSync(resolve(__dirname, 'bridge.ts'), 'utf8');
     const imports = source.split('\n').filter((line) => line.startsWith('import '));
     expect(imports.join('\n')).not.toMatch(/bridgeMiddleware|appInfo|toast|request/);

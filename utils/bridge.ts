@@ -1,5 +1,5 @@
 import { UrlOperation, isSafeWebUrl } from '@/utils/urlOperation';
-import { registerReset } from '@/utils/testReset';
+import { registerReset } from '@/utils/lifetime/testReset';
 
 export type BridgeArgs = Record<string, unknown>;
 export type BridgeCallback = (answer: string) => void;
@@ -7,7 +7,7 @@ type CallInput = BridgeArgs | BridgeCallback | null | undefined;
 
 /**
  * What every call passes before it is sent (it may change the arguments or mark them
- * `filtration` to drop the call). The page's filter is installed by `utils/bridgeSetup`, from
+ * `filtration` to drop the call). The page's filter is installed by `utils/native/bridgeSetup`, from
  * `_app` and the test setup, so the bridge itself imports nothing of the app services.
  */
 export type BridgeCallFilter = <T extends CallInput>(method: string, input: T, cb?: BridgeCallback) => T;

@@ -1,7 +1,7 @@
 import { AppInfo } from '@/utils/appInfo';
 import { Toast } from '@/utils/toast';
 import { isSafeWebUrl } from '@/utils/urlOperation';
-import { isRecord } from '@/utils/predicates';
+import { isRecord } from '@/utils/values/predicates';
 
 /** Addresses that always open full screen; containment, case-sensitive. */
 export const FULL_SCREEN_LIST = [

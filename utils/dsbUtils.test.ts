@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { browserNav } from '@/utils/bridge';
-import { toNewPage } from '@/utils/toNewPage';
+import { toNewPage } from '@/utils/native/toNewPage';
 import { utils } from '@/utils/utils';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { installNativeSim, type NativeSim } from '@/simulator/native';

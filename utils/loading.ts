@@ -1,5 +1,5 @@
 import { settings } from '@/utils/settings';
-import { registerReset } from '@/utils/testReset';
+import { registerReset } from '@/utils/lifetime/testReset';
 import {
   DOT_SPINNER_CSS,
   LOADING_ID,

@@ -1,7 +1,7 @@
 import { AppInfo } from '@/utils/appInfo';
 import { isTest } from '@/utils/hostUtils';
 import { settings, requireSetting } from '@/utils/settings';
-import { isFalsy, isRecord } from '@/utils/predicates';
+import { isFalsy, isRecord } from '@/utils/values/predicates';
 
 export const MethodType = { POST: 'POST', GET: 'GET' } as const;
 export type MethodType = (typeof MethodType)[keyof typeof MethodType];

@@ -5,8 +5,8 @@
  * configuration service's host and authorization, the test-environment switches) come from the
  * build environment. Every value is read on access. No value of this module may be logged.
  */
-import { isRecord } from '@/utils/predicates';
-import { registerReset } from '@/utils/testReset';
+import { isRecord } from '@/utils/values/predicates';
+import { registerReset } from '@/utils/lifetime/testReset';
 
 export class SettingMissingError extends Error {
   constructor(name: string) {

@@ -1,4 +1,4 @@
-import { registerReset } from './testReset';
+import { registerReset } from './lifetime/testReset';
 
 /** The one mark shared with the page-level toast scripts, so each kind removes the other's boxes. */
 export const TOAST_CLASS = 'only_toast_element';

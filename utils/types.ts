@@ -2,7 +2,7 @@
  * The `types` unit: type predicates, and the date, time, countdown and money formats that the
  * `utils` class carries as its own members.
  */
-import { exact, trimZeros, type RoundMode } from '@/utils/decimal';
+import { exact, trimZeros, type RoundMode } from '@/utils/values/decimal';
 
 // ---------------------------------------------------------------- type predicates
 

@@ -1,6 +1,6 @@
 import type OSS from 'ali-oss';
 import { requireSetting, settings } from '@/utils/settings';
-import { registerReset } from '@/utils/testReset';
+import { registerReset } from '@/utils/lifetime/testReset';
 import { loadOnce } from '@/utils/lifetime/loadOnce';
 
 /** Raster image types the store takes; vector images (SVG) can carry script and are refused. */

@@ -1,6 +1,6 @@
 import { Bridge } from '@/utils/bridge';
-import { addWindowEvent } from '@/utils/windowEvents';
-import { toNewPage } from '@/utils/toNewPage';
+import { addWindowEvent } from '@/utils/native/windowEvents';
+import { toNewPage } from '@/utils/native/toNewPage';
 import { AppInfo } from '@/utils/appInfo';
 import { AdViewUitl } from '@/utils/adViewUtil';
 import {
@@ -17,7 +17,7 @@ import {
   formateDate,
   formatTimes,
 } from '@/utils/types';
-import { isFalsy } from '@/utils/predicates';
+import { isFalsy } from '@/utils/values/predicates';
 import { prefixPath } from '@/utils/page/prefixPath';
 import { getPlatform, rgbaOf } from '@/utils/interface/platform';
 

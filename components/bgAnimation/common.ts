@@ -1,5 +1,5 @@
 import { settings } from '@/utils/settings';
-import { registerReset } from '@/utils/testReset';
+import { registerReset } from '@/utils/lifetime/testReset';
 
 /** A source of uniform fractions in [0, 1); `Math.random` in the page, a seeded one in tests. */
 export type Rng = () => number;

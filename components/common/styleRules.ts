@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { configNumber } from '@/utils/configValue';
-import { isRecord } from '@/utils/predicates';
+import { configNumber } from '@/utils/values/configValue';
+import { isRecord } from '@/utils/values/predicates';
 import type { BoxConfig, ButtonConfig, FrameFields, GradientFields, IconConfig, ImgBoxConfig, TextConfig } from './types';
 
 /*

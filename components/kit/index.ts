@@ -11,7 +11,7 @@ export { assetUrl, assetFolder } from '@/utils/network/assetUrl';
 export { SubPage, SubPageHeader, BackButton, type SubPageProps, type SubPageHeaderProps, type BackButtonProps } from './SubPage';
 export { showToast, type ToastOptions, type ToastPosition } from './toast';
 // A screen whose failure may come with the network gone loads the toast's code when it opens.
-export { loadKitToast as preloadToast } from '@/utils/kitToast';
+export { loadKitToast as preloadToast } from '@/utils/interface/kitToast';
 export { isIOS, getRgbaColor, toNewPage } from './platform';
 // The page-level toast, for the Parts that name `Toast.showToast`.
 export { Toast } from '@/utils/toast';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { addWindowEvent } from '@/utils/windowEvents';
+import { addWindowEvent } from '@/utils/native/windowEvents';
 
 /** The page-level callbacks the native app calls and modules listen on. */
 export type PageCallbackName = 'onResume' | 'onRefresh' | 'onBackPressed' | 'onNotifyWebMessage' | 'onPause';

@@ -1,4 +1,4 @@
-import { showKitToast, type ToastPosition } from '@/utils/kitToast';
+import { showKitToast, type ToastPosition } from '@/utils/interface/kitToast';
 
 export type { ToastPosition };
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createScope, type Scope } from '@/utils/scope';
+import { createScope, type Scope } from '@/utils/lifetime/scope';
 
 /**
  * The lifetime of the calling component, usable from its first render on. Timers and guarded

@@ -3,8 +3,8 @@ import { installNativeSim, type NativeSim, type SimWindow } from '@/simulator/na
 import type { JumpRecord } from '@/simulator/native/methods/jump';
 import { Bridge } from '@/utils/bridge';
 import { dsbUtils } from '@/utils/dsbUtils';
-import { toNewPage } from '@/utils/toNewPage';
-import { addWindowEvent } from '@/utils/windowEvents';
+import { toNewPage } from '@/utils/native/toNewPage';
+import { addWindowEvent } from '@/utils/native/windowEvents';
 
 const w = window as unknown as SimWindow;
 let sim: NativeSim | undefined;

@@ -1,6 +1,6 @@
 import { Bridge } from '@/utils/bridge';
-import { registerReset } from '@/utils/testReset';
-import { sameId } from '@/utils/predicates';
+import { registerReset } from '@/utils/lifetime/testReset';
+import { sameId } from '@/utils/values/predicates';
 
 export interface DbRecord {
   id?: number | string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const toasts: string[] = [];
-vi.mock('@/utils/kitToast', () => ({ showKitToast: (t: string) => toasts.push(t), loadKitToast: async () => ({}) }));
+vi.mock('@/utils/interface/kitToast', () => ({ showKitToast: (t: string) => toasts.push(t), loadKitToast: async () => ({}) }));
 
 import { copyText, COPY_FAILED } from './clipboard';
 

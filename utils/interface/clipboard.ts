@@ -1,5 +1,5 @@
 import { Bridge, hasNativeTransport } from '@/utils/bridge';
-import { showKitToast } from '@/utils/kitToast';
+import { showKitToast } from '@/utils/interface/kitToast';
 
 export interface CopyMessages {
   /** Shown after a copy; none by default, as some callers show their own. */

@@ -1,5 +1,5 @@
 import type { NumLike } from '@/components/common/types';
-import { configNumber } from '@/utils/configValue';
+import { configNumber } from '@/utils/values/configValue';
 import { f, type Field, type Values } from './fields';
 
 /*

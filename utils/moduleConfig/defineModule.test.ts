@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isRecord } from '@/utils/predicates';
-import { configFlag, configId, configInt, configNumber } from '@/utils/configValue';
+import { isRecord } from '@/utils/values/predicates';
+import { configFlag, configId, configInt, configNumber } from '@/utils/values/configValue';
 import { defineModule, defineStyledModule, f, styleTable, ui } from './defineModule';
 
 describe('merge of an entry over the defaults', () => {

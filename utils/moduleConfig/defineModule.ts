@@ -1,6 +1,6 @@
-import { configNumber, configText } from '@/utils/configValue';
-import { isRecord } from '@/utils/predicates';
-import { registerReset } from '@/utils/testReset';
+import { configNumber, configText } from '@/utils/values/configValue';
+import { isRecord } from '@/utils/values/predicates';
+import { registerReset } from '@/utils/lifetime/testReset';
 import type { ConfigField, ModuleDescriptor, ShowRule } from './ConfigMode';
 import { readTable, tableDefaults, type FieldTable, type Reading, type Values } from './fields';
 import type { ModuleEntry } from './pageTypes';

@@ -1,6 +1,6 @@
 import { safeColor, safeImageSrc } from '@/components/common/styleRules';
-import { configChoice, configFlag, configInt, configNumber } from '@/utils/configValue';
-import { isRecord } from '@/utils/predicates';
+import { configChoice, configFlag, configInt, configNumber } from '@/utils/values/configValue';
+import { isRecord } from '@/utils/values/predicates';
 import { isSafeWebUrl } from '@/utils/urlOperation';
 
 /*

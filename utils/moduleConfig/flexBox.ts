@@ -1,5 +1,5 @@
-import { registerReset } from '@/utils/testReset';
-import { sameId } from '@/utils/predicates';
+import { registerReset } from '@/utils/lifetime/testReset';
+import { sameId } from '@/utils/values/predicates';
 
 /** The id under which the page registers its content container. */
 export const PARENT_BOX_ID = 'parentBox';

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PAGE_SOURCES } from '@/fixtures/pages';
 import { SHIPPED_PAGE_IDS } from '@/config/pageIds';
-import { configText } from '@/utils/configValue';
+import { configText } from '@/utils/values/configValue';
 import { MODULES, MODULE_NAMES, moduleRow, type ModuleRow } from './registry';
 
 /** Names the test pages use on purpose although no row has them: the page logs and skips them. */

@@ -1,5 +1,5 @@
-import { isRecord } from '@/utils/predicates';
-import { configChoice } from '@/utils/configValue';
+import { isRecord } from '@/utils/values/predicates';
+import { configChoice } from '@/utils/values/configValue';
 
 const STYLE_TABLE: unique symbol = Symbol('style table');
 

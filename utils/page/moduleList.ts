@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ModuleEntry, ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { configText } from '@/utils/configValue';
-import { isRecord } from '@/utils/predicates';
+import { configText } from '@/utils/values/configValue';
+import { isRecord } from '@/utils/values/predicates';
 
 export interface MountedModule {
   /** The entry's index in `configs`: its place on the page. */

@@ -1,5 +1,5 @@
 import { Subscription } from '@/utils/Subscription';
-import { addWindowEvent } from '@/utils/windowEvents';
+import { addWindowEvent } from '@/utils/native/windowEvents';
 
 /**
  * Steps 1-3: the page's resume and refresh handlers, chained first, fan out to the change list;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configText } from '@/utils/configValue';
+import { configText } from '@/utils/values/configValue';
 import { normalizePageInfo } from './pageInfo';
 
 const hostile = { toString: 1 };

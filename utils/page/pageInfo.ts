@@ -1,8 +1,8 @@
 /** Page-level settings as the renderer and the page hooks read them, from whatever the props carry. */
 import type { BoxConfig, IconConfig } from '@/components/common/types';
 import { toNum } from '@/components/common/styleRules';
-import { configText } from '@/utils/configValue';
-import { isRecord } from '@/utils/predicates';
+import { configText } from '@/utils/values/configValue';
+import { isRecord } from '@/utils/values/predicates';
 
 export interface PageInfo {
   title?: string;

@@ -8,7 +8,7 @@ import { request } from '@/utils/request';
 import { settings } from '@/utils/settings';
 import { utils } from '@/utils/utils';
 import type { ModuleEntry } from '@/utils/moduleConfig/pageTypes';
-import { isRecord } from '@/utils/predicates';
+import { isRecord } from '@/utils/values/predicates';
 
 export { rebaseAssetPaths } from './assetPaths';
 

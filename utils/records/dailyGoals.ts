@@ -8,8 +8,8 @@
  * the inputs offer a decimal keyboard, so "0x10", "1e3" or "Infinity" are no goals and fail the
  * checks like a 0, in both editors alike.
  */
-import { exact } from '@/utils/decimal';
-import { isRecord } from '@/utils/predicates';
+import { exact } from '@/utils/values/decimal';
+import { isRecord } from '@/utils/values/predicates';
 
 export interface DailyGoals {
   /** Daily step goal, a whole number. */

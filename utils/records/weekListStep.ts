@@ -4,7 +4,7 @@
  * day values `header22_<MMDD>_step` / `_tarStep` (decimal texts). Their types, defaults and
  * normalisers, from whatever storage holds to typed values.
  */
-import { isRecord } from '@/utils/predicates';
+import { isRecord } from '@/utils/values/predicates';
 
 export type WeekListStep = Record<string, number>;
 

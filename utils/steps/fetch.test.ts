@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createScope } from '@/utils/scope';
+import { createScope } from '@/utils/lifetime/scope';
 import { stepFetcher } from './fetch';
 
 function deferred<T>() {

@@ -11,12 +11,12 @@
  * The React face of these is `useStepFetch` (./useStepFetch).
  */
 import { request } from '@/utils/request';
-import type { Scope } from '@/utils/scope';
+import type { Scope } from '@/utils/lifetime/scope';
 
 /** What the triggers need of a view's lifetime (the kit's scope or a plain one). */
 export type StepScope = Pick<Scope, 'alive' | 'guard' | 'every'>;
 import { Subscription } from '@/utils/Subscription';
-import { addWindowEvent } from '@/utils/windowEvents';
+import { addWindowEvent } from '@/utils/native/windowEvents';
 
 export const STEP_API_PATH = '/tool-step-service/api/index';
 

@@ -1,5 +1,5 @@
-/** The figures every step view derives from a count, in the one decimal rule of `utils/decimal`. */
-import { exact } from '@/utils/decimal';
+/** The figures every step view derives from a count, in the one decimal rule of `utils/values/decimal`. */
+import { exact } from '@/utils/values/decimal';
 
 /** Steps ÷ 20 to 2 decimals (kilocalories). */
 export function kcalOf(steps: number): number {

@@ -22,7 +22,7 @@ import {
   type GoalFields,
 } from '@/utils/records/dailyGoals';
 import { normalizeWeekListStep, type WeekListStep } from '@/utils/records/weekListStep';
-import { isRecord } from '@/utils/predicates';
+import { isRecord } from '@/utils/values/predicates';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { dayKey, dayParts, sameDay, type DayParts } from './days';
 

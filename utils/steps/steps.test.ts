@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, dayKey, dayParts, isoWeekday, lastSevenDays, weekDates } from '@/utils/steps/days';
-import { exact, fixed2, round2 } from '@/utils/decimal';
+import { exact, fixed2, round2 } from '@/utils/values/decimal';
 import { kcalOf, kmOf } from '@/utils/steps/figures';
 import { readUserStep } from '@/utils/steps/fetch';
 

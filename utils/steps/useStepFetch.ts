@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type DependencyList } from 'react';
-import { createScope } from '@/utils/scope';
+import { createScope } from '@/utils/lifetime/scope';
 import { fetchTodayStep, installStepTriggers, stepFetcher, type StepTriggers } from './fetch';
 
 export interface StepFetchOptions extends StepTriggers {

@@ -1,6 +1,6 @@
 import { Storage } from '@/utils/storage/storage';
 import { defaultDailyGoals } from '@/utils/records/dailyGoals';
-import { isFalsy } from '@/utils/predicates';
+import { isFalsy } from '@/utils/values/predicates';
 import { dayKey } from '@/utils/steps/days';
 
 /**

@@ -3,7 +3,7 @@
  * {operateTime, expires?, data?, resetData?}; texts stored directly by others are handed back as
  * they are. Nothing is cached: every call goes to the storage.
  */
-import { isRecord } from '@/utils/predicates';
+import { isRecord } from '@/utils/values/predicates';
 
 export interface StorageEnvelope {
   operateTime: number;

@@ -1,5 +1,5 @@
 import type { AppProps } from 'next/app';
-import { installKitRenderer } from '../../../utils/kitRenderer';
+import { installKitRenderer } from '../../../utils/interface/kitRenderer';
 
 installKitRenderer();
 

@@ -12,7 +12,7 @@ import {
   solidInnerRadius,
   type RingContext,
 } from './ring';
-import type { FrameScheduler } from '@/utils/scope';
+import type { FrameScheduler } from '@/utils/lifetime/scope';
 
 type Call = [string, ...unknown[]];
 

@@ -1,4 +1,4 @@
-import type { FrameScheduler } from '@/utils/scope';
+import type { FrameScheduler } from '@/utils/lifetime/scope';
 
 /** The ring canvas's drawing surface and centre, in canvas pixels. */
 export const RING_WIDTH = 440;

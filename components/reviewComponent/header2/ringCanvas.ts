@@ -1,5 +1,5 @@
 import { animateRing, type RingContext, type RingLook } from './ring';
-import type { Scope } from '@/utils/scope';
+import type { Scope } from '@/utils/lifetime/scope';
 
 /** A 2D context of the canvas, or null where none can be had (no canvas support). */
 export function ringContext(canvas: HTMLCanvasElement | null): RingContext | null {

@@ -1,6 +1,6 @@
-import { configNumber } from '@/utils/configValue';
+import { configNumber } from '@/utils/values/configValue';
 import { readLocal, writeLocal } from '@/components/kit';
-import { isRecord, parseJson } from '@/utils/predicates';
+import { isRecord, parseJson } from '@/utils/values/predicates';
 
 /** The server's article count that the page range is drawn from. */
 export const ARTICLE_TOTAL = 924;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/predicates';
+import { isRecord } from '@/utils/values/predicates';
 import { defineModule, f, ui, type IconValues } from '@/utils/moduleConfig/defineModule';
 import { settings } from '@/utils/settings';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { toNewPage } from '@/utils/toNewPage';
+import { toNewPage } from '@/utils/native/toNewPage';
 import { ball, type BallConfig } from './defaultConfig';
 import styles from './index.module.css';
 import { ballStyle, clampToScreen, placeBall, TAP_MS, type Bounds, type Point } from './placement';

@@ -1,5 +1,5 @@
-import { configNumber } from '@/utils/configValue';
-import { isRecord, parseJson } from '@/utils/predicates';
+import { configNumber } from '@/utils/values/configValue';
+import { isRecord, parseJson } from '@/utils/values/predicates';
 import { avoidList, suitableList } from './sentences';
 
 export const DRAW_KEY = 'suitableAndAvoidIndex';

@@ -1,6 +1,6 @@
 import { LocalStorageDB, type DbRecord, type DbResult } from '@/utils/db/localStorageDB';
 import { FormatCheck } from '@/utils/formatCheck';
-import { isRecord, sameId } from '@/utils/predicates';
+import { isRecord, sameId } from '@/utils/values/predicates';
 import { safeImageSrc } from '@/components/common/styleRules';
 
 export const dbName = 'luckyMoment_db';

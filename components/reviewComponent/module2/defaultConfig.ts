@@ -1,4 +1,4 @@
-import { configNumber } from '@/utils/configValue';
+import { configNumber } from '@/utils/values/configValue';
 import { defineModule, f, ui } from '@/utils/moduleConfig/defineModule';
 
 export const spacer = defineModule({

@@ -1,7 +1,7 @@
 import { Button } from '@/components/common/Button';
 import { Icon } from '@/components/common/Icon';
 import { Text } from '@/components/common/Text';
-import { toNewPage } from '@/utils/toNewPage';
+import { toNewPage } from '@/utils/native/toNewPage';
 import type { ReactNode } from 'react';
 import type { MergedConfig } from './types';
 import styles from './panel.module.css';

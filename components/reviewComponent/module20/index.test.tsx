@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 
-import * as links from '@/utils/toNewPage';
+import * as links from '@/utils/native/toNewPage';
 import { answerWith, draw, panelTestFrame, requestMock, resume, stepMessage, texts } from './testKit';
 
 panelTestFrame();

@@ -1,6 +1,6 @@
 import { asRecord, toNum } from '@/components/common/styleRules';
 import type { BoxValues, TextValues } from '@/utils/moduleConfig/defineModule';
-import { isRecord } from '@/utils/predicates';
+import { isRecord } from '@/utils/values/predicates';
 import type { PlaceItem } from './shared/fields';
 import type { WaterfallItem } from './type1/fields';
 import type { SlideItem } from './type2/fields';

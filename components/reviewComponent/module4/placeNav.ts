@@ -1,9 +1,9 @@
 import { Toast } from '@/components/kit';
 import { Bridge } from '@/utils/bridge';
-import { configNumber, configText } from '@/utils/configValue';
+import { configNumber, configText } from '@/utils/values/configValue';
 import { Loading } from '@/utils/loading';
-import { isRecord } from '@/utils/predicates';
-import { registerReset } from '@/utils/testReset';
+import { isRecord } from '@/utils/values/predicates';
+import { registerReset } from '@/utils/lifetime/testReset';
 
 export const NO_PLACE = '无法找到该地点，请更换地点';
 export const SEARCH_OVERLAY_MS = 15000;

@@ -5,7 +5,7 @@ let answer: (confirmed: boolean) => void = () => {};
 const confirm = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
 const show = vi.fn();
 vi.mock('antd-mobile', () => ({ Dialog: { confirm } }));
-vi.mock('@/utils/kitToast', () => ({ showKitToast: show, loadKitToast: async () => ({}) }));
+vi.mock('@/utils/interface/kitToast', () => ({ showKitToast: show, loadKitToast: async () => ({}) }));
 
 const { logout, CLOSE_DELAY_MS } = await import('./logout');
 

@@ -1,6 +1,6 @@
 import { readLocal, showToast, writeLocal } from '@/components/kit';
 import { dsbUtils } from '@/utils/dsbUtils';
-import { registerReset } from '@/utils/testReset';
+import { registerReset } from '@/utils/lifetime/testReset';
 
 export const CLOSE_DELAY_MS = 1000;
 
@@ -14,7 +14,7 @@ async function run(prdId: string): Promise<boolean> {
   const name = prdId ? readLocal(`${prdId}_wechatName`) : null;
   const [{ Dialog }] = await Promise.all([
     import('antd-mobile'),
-    import('@/utils/kitRenderer').then((m) => m.installKitRenderer()),
+    import('@/utils/interface/kitRenderer').then((m) => m.installKitRenderer()),
   ]);
   const confirmed = await Dialog.confirm({ content: '确认退出登陆？' });
   if (!confirmed) return false;

@@ -1,6 +1,6 @@
 import { AppInfo } from '@/utils/appInfo';
-import { configText } from '@/utils/configValue';
-import { isRecord } from '@/utils/predicates';
+import { configText } from '@/utils/values/configValue';
+import { isRecord } from '@/utils/values/predicates';
 
 /** Tools that only call the native app, by tool number. */
 export const NATIVE_TOOLS: Record<number, string> = {

@@ -1,6 +1,6 @@
 import { applyFault, sendJson, type Route, type RouteRequest, type SimContext } from '../context';
 import { signatureChecked, successEnvelope } from './api';
-import { isRecord } from '../../../utils/predicates';
+import { isRecord } from '../../../utils/values/predicates';
 
 export const CITY_PATH = '/tool-appbase-service/simpleData/api/getCityByIp';
 export const WEATHER_PATH = '/tool-flow-service/api/weather/getSimpleRealTimeWeather';

@@ -5,7 +5,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import Header2 from '@/components/reviewComponent/header2';
-import { installBridgeFilter } from '@/utils/bridgeSetup';
+import { installBridgeFilter } from '@/utils/native/bridgeSetup';
 
 // As the pages' _app does: every bridge call passes the page's filter.
 installBridgeFilter();

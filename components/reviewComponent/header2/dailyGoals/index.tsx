@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
-import { registerReset } from '@/utils/testReset';
+import { registerReset } from '@/utils/lifetime/testReset';
 import { BackButton, showToast, usePageCallback } from '@/components/kit';
 import { saveGoalFields } from '@/utils/steps/records';
 import { addHistoryPage, enableResume, fireChangeNotice, readGoals, removeHistoryPage } from '../services';

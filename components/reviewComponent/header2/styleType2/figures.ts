@@ -1,4 +1,4 @@
-import { exact } from '@/utils/decimal';
+import { exact } from '@/utils/values/decimal';
 
 /** Today as 2026年3月5日, unpadded. */
 export function todayText(now: Date = new Date()): string {

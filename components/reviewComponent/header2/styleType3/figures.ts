@@ -1,5 +1,5 @@
 import { dayKey } from '@/utils/steps/days';
-import { exact } from '@/utils/decimal';
+import { exact } from '@/utils/values/decimal';
 import { kcalOf } from '@/utils/steps/figures';
 
 export interface GoalsLike {

@@ -1,4 +1,4 @@
-import { exact } from '@/utils/decimal';
+import { exact } from '@/utils/values/decimal';
 
 export interface WalkingData {
   /** kilometres, written with exactly two decimals */

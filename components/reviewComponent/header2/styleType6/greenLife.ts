@@ -1,5 +1,5 @@
 import { readLocal, writeLocal } from '@/components/kit';
-import { isRecord } from '@/utils/predicates';
+import { isRecord } from '@/utils/values/predicates';
 
 /** The six green-life kinds, indexed by `type` − 1. */
 export const nameList = ['新能源出行', '今日步数', '累计骑行', '公交累计乘坐', '累计打卡', '堆肥打卡'];

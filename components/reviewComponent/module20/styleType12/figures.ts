@@ -1,4 +1,4 @@
-import { exact } from '@/utils/decimal';
+import { exact } from '@/utils/values/decimal';
 import type { DailyGoals } from '@/utils/records/dailyGoals';
 import { kcalOf } from '@/utils/steps/figures';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exact } from '@/utils/decimal';
+import { exact } from '@/utils/values/decimal';
 import { cappedPercent } from '../figures';
 import { type16Rows } from './figures';
 

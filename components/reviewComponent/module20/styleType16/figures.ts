@@ -1,4 +1,4 @@
-import { exact } from '@/utils/decimal';
+import { exact } from '@/utils/values/decimal';
 import { kcalOf } from '@/utils/steps/figures';
 
 export interface Type16Row {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { exact } from '@/utils/decimal';
+import { exact } from '@/utils/values/decimal';
 import { panelAsset } from '../assets';
 import { cappedPercent } from '../figures';
 import type { StyleProps } from '../types';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 
-import * as links from '@/utils/toNewPage';
+import * as links from '@/utils/native/toNewPage';
 import { draw, panelTestFrame, texts } from '../testKit';
 
 panelTestFrame();

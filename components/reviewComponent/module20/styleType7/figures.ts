@@ -1,4 +1,4 @@
-import { exact } from '@/utils/decimal';
+import { exact } from '@/utils/values/decimal';
 
 export const TYPE7_GOAL = 6000;
 

@@ -1,7 +1,7 @@
 import { Bridge } from '@/utils/bridge';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { getHost } from '@/utils/hostUtils';
-import { isRecord } from '@/utils/predicates';
+import { isRecord } from '@/utils/values/predicates';
 import { isSafeWebUrl } from '@/utils/urlOperation';
 
 function refuseLink(reason: string): void {

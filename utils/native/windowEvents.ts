@@ -1,4 +1,4 @@
-import { registerReset } from '@/utils/testReset';
+import { registerReset } from '@/utils/lifetime/testReset';
 
 /**
  * The page's event bus: the native app calls page-level functions (`onResume`, `onRefresh`,
