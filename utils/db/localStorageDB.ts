@@ -1,11 +1,9 @@
 import { Bridge } from '@/utils/bridge';
+import { keepsTablesNatively, readLocal, readNative, readTableList, tableKey, type DbRecord } from './tableRead';
 import { registerReset } from '@/utils/lifetime/testReset';
 import { sameId } from '@/utils/values/predicates';
 
-export interface DbRecord {
-  id?: number | string;
-  [field: string]: unknown;
-}
+export type { DbRecord } from './tableRead';
 
 export interface DbResult<T = unknown> {
   /** 0 on success (on the native path the answer's own code, which reads as 0), -1 on failure. */
@@ -19,74 +17,13 @@ export type DbCallback<T = unknown> = (result: DbResult<T>) => void;
 /** The native side gets this long to answer a write before it counts as failed. */
 export const NATIVE_ANSWER_TIMEOUT_MS = 10000;
 
-const CLIENT_STORAGE_FLAG = 'useClientStorage';
 const SORT_FAILED = '---------排序失败';
-
-type TableRead = { ok: true; list: DbRecord[] } | { ok: false; reason: string };
 
 /** Per storage key, the tail of the chain of native writes still waiting for their answers. */
 const nativeQueues = new Map<string, Promise<void>>();
 
-function keepsTablesNatively(): boolean {
-  try {
-    return !!localStorage.getItem(CLIENT_STORAGE_FLAG);
-  } catch {
-    return false;
-  }
-}
-
 function isBlank(v: unknown): boolean {
   return v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
-}
-
-function parseList(text: string | null | undefined, where: string): TableRead {
-  if (text === null || text === undefined || text === '') return { ok: true, list: [] };
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return { ok: true, list: value as DbRecord[] };
-    return { ok: false, reason: `${where}: the stored table is not a list` };
-  } catch {
-    return { ok: false, reason: `${where}: the stored table is not JSON` };
-  }
-}
-
-function readLocal(key: string): TableRead {
-  let text: string | null;
-  try {
-    text = localStorage.getItem(key);
-  } catch (err) {
-    return { ok: false, reason: `local storage cannot be read (${(err as Error).name})` };
-  }
-  return parseList(text, 'local storage');
-}
-
-function readNative(key: string): TableRead {
-  let answer: unknown;
-  try {
-    // The native side wants a callback on every storage call; this one's answer is not used.
-    answer = Bridge.call('getStorage', { key, data: '' }, () => undefined);
-  } catch (err) {
-    return { ok: false, reason: `native storage cannot be read (${(err as Error).name})` };
-  }
-  if (typeof answer !== 'string' || answer === '') return { ok: false, reason: 'native storage gave no answer' };
-  let record: unknown;
-  try {
-    record = JSON.parse(answer);
-  } catch {
-    return { ok: false, reason: 'native storage answer is not JSON' };
-  }
-  if (!record || typeof record !== 'object' || Array.isArray(record)) {
-    return { ok: false, reason: 'native storage answer is not a record' };
-  }
-  const data = (record as { data?: unknown }).data;
-  if (data === undefined || data === null || data === '') return { ok: true, list: [] };
-  if (Array.isArray(data)) return { ok: true, list: data as DbRecord[] };
-  if (typeof data !== 'string') return { ok: false, reason: 'native storage: the stored table is not a list' };
-  return parseList(data, 'native storage');
-}
-
-function readTable(key: string): TableRead {
-  return keepsTablesNatively() ? readNative(key) : readLocal(key);
 }
 
 /** Parses a native write's answer: success when its code reads as 0. */
@@ -200,7 +137,7 @@ function greaterOrEqual(a: unknown, b: unknown): boolean {
 
 export class LocalStorageDB {
   static getNewKey(dbName: string): string {
-    return `${dbName}_page_data`;
+    return tableKey(dbName);
   }
 
   static judgeType(value: unknown): string {
@@ -208,10 +145,7 @@ export class LocalStorageDB {
   }
 
   static getLocalData(key: string): DbRecord[] {
-    const read = readTable(key);
-    if (read.ok) return read.list;
-    console.warn(`LocalStorageDB: ${read.reason}`);
-    return [];
+    return readTableList(key);
   }
 
   static queryAllData(dbName: string): DbRecord[] | undefined {

@@ -4,7 +4,7 @@
  * and the device-id corner. Every step fails soft: it logs and the page goes on laying out.
  */
 import { AppInfo } from '@/utils/appInfo';
-import { LocalStorageDB } from '@/utils/db/localStorageDB';
+import { readTableList, tableKey } from '@/utils/db/tableRead';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import { settings } from '@/utils/settings';
 
@@ -65,7 +65,7 @@ export function themeImageAddress(imgPath: unknown, assetHost: string = settings
 
 /** Reads the "themeImg" table; hands a new image to `apply`, or leaves the current one. */
 export function changeThemeImg(apply: (address: string) => void): void {
-  const records = LocalStorageDB.queryAllData(THEME_TABLE);
+  const records = readTableList(tableKey(THEME_TABLE));
   if (!Array.isArray(records) || records.length === 0) return;
   const first = records[0];
   const address = themeImageAddress(first && typeof first === 'object' ? (first as Record<string, unknown>).imgPath : undefined);
