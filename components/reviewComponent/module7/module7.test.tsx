@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { AppInfo } from '@/utils/appInfo';
 import Module7 from './index';
 
+// The logout has its own tests; here a tap on it must not leave its dialog loading past the test.
+vi.mock('./logout', () => ({ logout: vi.fn(() => Promise.resolve()) }));
+
 const header = (record: Record<string, unknown>) =>
   vi.spyOn(AppInfo, 'getHeader').mockReturnValue({ Authorization: JSON.stringify(record) });
 
