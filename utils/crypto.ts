@@ -1,6 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import { md5Hex } from '@/utils/md5';
 import { settings, requireSetting } from '@/utils/settings';
 
 const utf8 = new TextEncoder();
@@ -52,6 +53,6 @@ export class Crypto {
       console.error('空字符串');
       return source;
     }
-    return md5Hex(utf8.encode(source));
+    return bytesToHex(md5(utf8.encode(source)));
   }
 }
