@@ -2,16 +2,18 @@ import { lazy, type ComponentType } from 'react';
 import { cardTypes, type CardType } from './cardTypes';
 import type { CardConfigOf } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
+import Type1 from './type1';
 
 const { load } = cardTypes;
 
 /**
- * Each layout joins the page only when a card needs it, through the type table's loaders (the
- * page starts the configured one with the card's code). The card draws them inside a suspense
- * boundary, so a page drawn ahead keeps its layout's markup until the code has come.
+ * Type 1 is the steps home page's: it comes with the card, so the card draws in the page's first
+ * pass instead of suspending and being drawn again later. The others join the page only when a
+ * card needs them, through the type table's loaders (the page starts the configured one with the
+ * card's code), inside the card's suspense boundary.
  */
 export const LAYOUTS: { [K in CardType]: ComponentType<LayoutProps<CardConfigOf<K>>> } = {
-  1: lazy(load[1]),
+  1: Type1,
   2: lazy(load[2]),
   3: lazy(load[3]),
   4: lazy(load[4]),
