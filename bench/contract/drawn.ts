@@ -1,6 +1,7 @@
 /**
  * The reference's "modules-drawn" mark: set once every module of the page has drawn, as the pages
- * set theirs. Not logic of the page: the benchmark's measuring point.
+ * set theirs (when the last module's markup is committed, before any module's own effects). Not
+ * logic of the page: the benchmark's measuring point.
  */
 let expected = Infinity;
 let drawn = 0;

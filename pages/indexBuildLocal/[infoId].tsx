@@ -1,5 +1,5 @@
 import Head from 'next/head';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import dynamic from 'next/dynamic';
 import { Box } from '@/components/common/Box';
@@ -9,14 +9,7 @@ import type { BoxConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { DynamicComponents, PartPreloads } from '@/utils/moduleConfig/DynamicComponents';
-import {
-  buildModuleList,
-  modulesSettled,
-  preloadComponent,
-  prefetchModules,
-  whenModulesLoaded,
-  type MountedModule,
-} from '@/utils/page/moduleList';
+import { buildModuleList, modulesSettled, preloadComponent, prefetchModules, type MountedModule } from '@/utils/page/moduleList';
 import {
   animationKey,
   animationProps,
@@ -57,6 +50,21 @@ const noSubscription = () => () => {};
 // in the built document too). Code the modules share stays in the first load: the bundler copies a
 // file that several module chunks use into each of them.
 const BgAnimation = dynamic(() => import('@/components/bgAnimation'));
+
+/**
+ * One mounted module in its place. Its entry never changes, so the page's own later updates (a
+ * module's code arriving, the theme image, the device id) leave the drawn modules alone.
+ */
+const ModuleSlot = memo(function ModuleSlot({ module: { key, name, Component, configs } }: { module: MountedModule }) {
+  return (
+    // A wrapper that takes no part in layout, so tests and the phone frame can find each module.
+    <div data-module={name} data-module-index={key} style={MODULE_WRAPPER_STYLE}>
+      <ModuleBoundary name={name}>
+        <Component configs={configs} />
+      </ModuleBoundary>
+    </div>
+  );
+});
 
 /**
  * False while the page is drawn from its built document (and when it is built), true after: what
@@ -134,17 +142,22 @@ export default function IndexBuildLocal(props: PageProps) {
     else {
       // A module is drawn once its code is here, in an ordinary update: one that waits in a
       // suspended boundary would be shown only at the framework's next reveal, up to 300 ms on.
-      const arrived = () => setArrivals((n) => n + 1);
+      // The last one to arrive also settles the list in that same update, not one more later.
+      const arrived = () => {
+        setArrivals((n) => n + 1);
+        if (modulesSettled(list)) setModulesLoaded(true);
+      };
       for (const m of list) preloadComponent(m.Component)?.then(arrived, arrived);
-      whenModulesLoaded(list).then(() => setModulesLoaded(true));
     }
     // Mount steps run once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // Every module's code has arrived: mark once each module has drawn into its place (the
-    // benchmark reads the mark). A module that draws nothing holds the mark back a few frames only.
+    // benchmark reads the mark), as soon as the markup is committed: the modules' own effects
+    // (their first requests) come after drawing. A module that draws nothing holds the mark back
+    // a few frames only.
     if (!modulesLoaded) return;
     let frames = 0;
     let id = 0;
@@ -185,13 +198,8 @@ export default function IndexBuildLocal(props: PageProps) {
       <div ref={contentRef} className={debug ? `${styles.content} ${styles.debug} hide-scroll-bar` : styles.content}>
         {modules
           .filter((m) => modulesSettled([m]))
-          .map(({ key, name, Component, configs }) => (
-            // A wrapper that takes no part in layout, so tests and the phone frame can find each module.
-            <div key={key} data-module={name} data-module-index={key} style={MODULE_WRAPPER_STYLE}>
-              <ModuleBoundary name={name}>
-                <Component configs={configs} />
-              </ModuleBoundary>
-            </div>
+          .map((m) => (
+            <ModuleSlot key={m.key} module={m} />
           ))}
       </div>
       {showAd || showUserId ? <div className={styles.getUserId}>{userId}</div> : null}
