@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vitest';
 import { createHash } from 'node:crypto';
 import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID, testSettings } from '@/config/testSettings';
 import { installSettings } from '@/utils/settings';
@@ -20,12 +20,18 @@ vi.mock('@/utils/hostUtils', () => ({ isTest: () => testHost }));
 
 import { AppInfo } from '@/utils/appInfo';
 import { Crypto } from '@/utils/crypto';
+import { loadCrypto } from '@/utils/lazyCrypto';
 
 const env = testSettings();
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
 const answer = (method: string, value: unknown) => {
   native[method] = typeof value === 'string' ? value : JSON.stringify(value);
 };
+
+// The header methods are synchronous once the ciphers have come, as they have by a page's first request.
+beforeAll(async () => {
+  await loadCrypto();
+});
 
 beforeEach(() => {
   for (const k of Object.keys(native)) delete native[k];

@@ -1,5 +1,5 @@
 import { Bridge } from '@/utils/bridge';
-import { Crypto } from '@/utils/crypto';
+import { loadedCrypto } from '@/utils/lazyCrypto';
 import { isTest } from '@/utils/hostUtils';
 import { settings, requireSetting } from '@/utils/settings';
 import { registerReset } from '@/utils/lifetime/testReset';
@@ -77,7 +77,7 @@ export class AppInfo {
     if (AppInfo.cacheDecryptAndroidId) return AppInfo.cacheDecryptAndroidId;
     const source = [aId, adHead.signatureWebD, phead.signatureWebD].find((v) => !isEmpty(v));
     if (typeof source !== 'string') throw new Error('no device id in the header records');
-    AppInfo.cacheDecryptAndroidId = Crypto.decrypt(source);
+    AppInfo.cacheDecryptAndroidId = loadedCrypto().decrypt(source);
     return AppInfo.cacheDecryptAndroidId;
   }
 
@@ -90,7 +90,7 @@ export class AppInfo {
     const timestamp = Date.now();
     const deviceId = AppInfo.getDecryptAndroId();
     const signed = `prdId=${phead.prdid}&deviceId=${deviceId}&timestamp=${timestamp}&key=${key}`;
-    const signature = Crypto.md5(encodeURIComponent(signed));
+    const signature = loadedCrypto().md5(encodeURIComponent(signed));
     let brand = phead.brand;
     if (isEmpty(brand) && 'vendor' in phead) brand = phead.vendor;
     // Field order is part of the protocol; undefined members (absent sources) drop out of the JSON.
@@ -158,7 +158,7 @@ export class AppInfo {
       console.log('没有在url上获取到Head!');
       return '';
     }
-    return Crypto.decryptDeeplinkAdHead(source);
+    return loadedCrypto().decryptDeeplinkAdHead(source);
   }
 }
 

@@ -1,4 +1,5 @@
 import { AppInfo } from '@/utils/appInfo';
+import { loadCrypto } from '@/utils/lazyCrypto';
 import { isTest } from '@/utils/hostUtils';
 import { settings, requireSetting } from '@/utils/settings';
 import { isFalsy, isRecord } from '@/utils/values/predicates';
@@ -137,6 +138,7 @@ export async function request(config: RequestConfig): Promise<unknown> {
   let address: string = typeof config?.url === 'string' ? config.url : '';
   try {
     address = resolveAddress(config.url, config.host);
+    if (!config.authorization) await loadCrypto();
     const authorization = config.authorization ? JSON.stringify(config.authorization) : AppInfo.getHeader().Authorization;
     const body = buildBody(config);
     const testHost = isTest();

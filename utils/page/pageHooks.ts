@@ -4,6 +4,7 @@
  * and the device-id corner. Every step fails soft: it logs and the page goes on laying out.
  */
 import { AppInfo } from '@/utils/appInfo';
+import { loadCrypto } from '@/utils/lazyCrypto';
 import { readTableList, tableKey } from '@/utils/db/tableRead';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import { settings } from '@/utils/settings';
@@ -99,10 +100,15 @@ export function userIdTail(deviceId: unknown): string {
   return id.length > 8 ? id.slice(-8) : id;
 }
 
-export function getUserId(apply: (text: string) => void): void {
-  const id = userIdTail(AppInfo.getDecryptAndroId());
-  if (!id) console.warn('device id: the app headers yield none; the corner stays empty');
-  apply(id);
+/** Settles once the corner has its id; a failure (no ciphers, no id to decrypt) is logged here. */
+export function getUserId(apply: (text: string) => void): Promise<void> {
+  return loadCrypto()
+    .then(() => {
+      const id = userIdTail(AppInfo.getDecryptAndroId());
+      if (!id) console.warn('device id: the app headers yield none; the corner stays empty');
+      apply(id);
+    })
+    .catch((err: unknown) => console.error('页面挂载步骤失败【userId】', err));
 }
 
 /** The background animation layer's inputs, with the page's defaults. */

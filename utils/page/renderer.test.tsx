@@ -308,7 +308,8 @@ describe('mount steps', () => {
     });
     render(<IndexBuildLocal {...props()} />);
     await waitFor(() => expect(seen).toHaveLength(3));
-    expect(errors.some((e) => String(e[0]).includes('页面挂载步骤失败【userIdCorner】'))).toBe(true);
+    // The device id waits for the ciphers, so its failure is logged when they have come.
+    await waitFor(() => expect(errors.some((e) => String(e[0]).includes('页面挂载步骤失败【userId】'))).toBe(true));
   });
 });
 
@@ -347,12 +348,13 @@ describe('back button, device-id corner and ad slot', () => {
     const { container } = render(<IndexBuildLocal {...props({ position: 40024, configs: [] })} />);
     const slot = container.querySelector('#viewId') as HTMLElement;
     expect(slot.className).toMatch(/adSlotTall/);
-    expect(screen.getByText('abcde')).toBeInTheDocument();
-    // The slot's code comes with the first page that has a position.
+    // The slot's code comes with the first page that has a position; the device id once the ciphers have come.
     await act(async () => {
       await import('@/utils/page/adSlot');
+      await import('@/utils/lazyCrypto').then((m) => m.loadCrypto());
       await Promise.resolve();
     });
+    expect(screen.getByText('abcde')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTime(200 + 600));
     expect(ads.loadAd).toHaveBeenCalledTimes(1);
     const request = ads.loadAd.mock.calls[0][0];

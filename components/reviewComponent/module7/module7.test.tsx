@@ -6,8 +6,11 @@ import Module7 from './index';
 // The logout has its own tests; here a tap on it must not leave its dialog loading past the test.
 vi.mock('./logout', () => ({ logout: vi.fn(() => Promise.resolve()) }));
 
-const header = (record: Record<string, unknown>) =>
-  vi.spyOn(AppInfo, 'getHeader').mockReturnValue({ Authorization: JSON.stringify(record) });
+/** The app header records the request header is built from: `prdid` and `cversionname` give its `prdId` and `appVersion`. */
+const heads = (phead: Record<string, unknown> | null) =>
+  vi.spyOn(AppInfo, 'getIns').mockReturnValue({ getPhead: () => phead, getAdHead: () => ({}) } as unknown as AppInfo);
+const header = ({ prdId, appVersion }: { prdId: string; appVersion: string }) =>
+  heads({ prdid: prdId, cversionname: appVersion });
 
 const mount = (configs: Record<string, unknown>) =>
   render(<Module7 configs={{ name: 'module7', desc: '卡片/设置/列表', id: 1, ...configs }} />).container;
@@ -39,10 +42,7 @@ describe('module7', () => {
   });
 
   it('without a readable header leaves the version empty and stores nothing on a tap', () => {
-    vi.spyOn(AppInfo, 'getHeader').mockImplementation(() => {
-      throw new Error('header records are not held');
-    });
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    heads(null);
     const el = mount({ styleType: 3 });
     expect(el.querySelector('[data-tool="5"]')?.textContent).toBe('版本v');
     const notice = el.querySelector('[data-tool="1"]')!;

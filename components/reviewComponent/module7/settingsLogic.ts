@@ -1,6 +1,5 @@
 import { AppInfo } from '@/utils/appInfo';
 import { configText } from '@/utils/values/configValue';
-import { isRecord } from '@/utils/values/predicates';
 
 /** Tools that only call the native app, by tool number. */
 export const NATIVE_TOOLS: Record<number, string> = {
@@ -16,12 +15,17 @@ export interface HeaderValues {
   appVersion: string;
 }
 
-/** Product id and version name from the request header; empty when the header cannot be had. */
+/**
+ * Product id and version name as the request header carries them (its `prdId` and `appVersion`
+ * are the app header's `prdid` and `cversionname`); empty when the header records cannot be had.
+ * Read without signing a header: the list draws before the ciphers have come.
+ */
 export function headerValues(): HeaderValues {
   try {
-    const record: unknown = JSON.parse(AppInfo.getHeader().Authorization);
-    if (!isRecord(record)) return { prdId: '', appVersion: '' };
-    return { prdId: configText(record.prdId) ?? '', appVersion: configText(record.appVersion) ?? '' };
+    const app = AppInfo.getIns();
+    const phead = app.getPhead();
+    if (!phead || !app.getAdHead()) return { prdId: '', appVersion: '' };
+    return { prdId: configText(phead.prdid) ?? '', appVersion: configText(phead.cversionname) ?? '' };
   } catch (e) {
     console.warn('设置列表：读取请求头失败', e instanceof Error ? e.message : e);
     return { prdId: '', appVersion: '' };

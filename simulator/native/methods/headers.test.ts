@@ -1,12 +1,18 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vitest';
 import { installNativeSim, type NativeSim } from '@/simulator/native';
 import { AppInfo } from '@/utils/appInfo';
 import { TEST_DEBUG_ADHEAD, TEST_DEBUG_PHEAD, TEST_DEVICE_ID } from '@/config/testSettings';
 import { Crypto } from '@/utils/crypto';
+import { loadCrypto } from '@/utils/lazyCrypto';
 
 // AppInfo over the real bridge and the stand-in app.
 let sim: NativeSim;
 let logged: string;
+
+// The header methods are synchronous once the ciphers have come, as they have by a page's first request.
+beforeAll(async () => {
+  await loadCrypto();
+});
 
 beforeEach(() => {
   sim = installNativeSim(window, { navigate: () => {} });
