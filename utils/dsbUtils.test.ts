@@ -115,13 +115,14 @@ describe('the catalogue', () => {
     expect(last()).toEqual({ method: 'launchKelvoraPage', args: record });
   });
 
-  it('openFuLiWechatWithdrawPage lays params between deposit and flag and stores the time, bridge or not', () => {
+  it('openFuLiWechatWithdrawPage lays params between deposit and flag and stores the time, bridge or not', async () => {
     const store = vi.spyOn(DataStorage, 'setWithdrawDialogShowTime');
     dsbUtils.openFuLiWechatWithdrawPage(1, { deposit: 2, x: 1, newUserFlag: 'a' }, true);
     expect(last()!.args.param.param).toEqual({ deposit: 2, x: 1, newUserFlag: true });
     sim.uninstall();
     dsbUtils.openFuLiWechatWithdrawPage(1);
-    expect(store).toHaveBeenCalledTimes(2);
+    // the named records come with their first use
+    await vi.waitFor(() => expect(store).toHaveBeenCalledTimes(2));
     store.mockRestore();
   });
 

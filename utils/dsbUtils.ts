@@ -1,7 +1,6 @@
 import { Bridge, browserNav, hasNativeTransport, type BridgeArgs } from '@/utils/bridge';
 import { getHost, isLocal, isTest } from '@/utils/hostUtils';
 import { UrlOperation } from '@/utils/urlOperation';
-import { DataStorage } from '@/utils/storage/dataStorage';
 
 type Rec = Record<string, unknown>;
 type Parsed = (answer: unknown) => void;
@@ -275,7 +274,11 @@ export class dsbUtils {
 
   static openFuLiWechatWithdrawPage(deposit: unknown, params: Rec = {}, newUserFlag?: unknown): void {
     dsbUtils.doubleProtocol('openFuLiWechatWithdrawPage', { deposit, ...params, newUserFlag });
-    DataStorage.setWithdrawDialogShowTime();
+    // The named records come with their first use: no page needs them to start.
+    void import('@/utils/storage/dataStorage').then(
+      ({ DataStorage }) => DataStorage.setWithdrawDialogShowTime(),
+      (err: unknown) => console.error('openFuLiWechatWithdrawPage', err),
+    );
   }
 
   static launchPellitScene(sceneId: unknown, source: unknown): void {

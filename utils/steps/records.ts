@@ -1,6 +1,6 @@
 /**
- * The step records, read and written through DataStorage: a record that does not parse reads as
- * its default and is left as stored; reading never writes. Each record's type, default and
+ * The step records, read and written through the step store (the records DataStorage names):
+ * a record that does not parse reads as its default and is left as stored; reading never writes. Each record's type, default and
  * normalisation live in `utils/records/`.
  *
  *   readDailyGoals()       the goals; a field that is not a positive number reads as its default
@@ -23,13 +23,13 @@ import {
 } from '@/utils/records/dailyGoals';
 import { normalizeWeekListStep, type WeekListStep } from '@/utils/records/weekListStep';
 import { isRecord } from '@/utils/values/predicates';
-import { DataStorage } from '@/utils/storage/dataStorage';
+import { stepStore } from '@/utils/storage/stepStore';
 import { dayKey, dayParts, sameDay, type DayParts } from './days';
 
 export function readDailyGoals(): DailyGoals {
   let stored: unknown;
   try {
-    stored = DataStorage.getDailyGoals();
+    stored = stepStore.getDailyGoals();
   } catch (err) {
     console.error('dailyGoals', err);
   }
@@ -38,7 +38,7 @@ export function readDailyGoals(): DailyGoals {
 
 export function saveDailyGoals(goals: DailyGoals): void {
   try {
-    DataStorage.setDailyGoals({ steps: goals.steps, meter: goals.meter, kilocalorie: goals.kilocalorie });
+    stepStore.setDailyGoals({ steps: goals.steps, meter: goals.meter, kilocalorie: goals.kilocalorie });
   } catch (err) {
     console.error('dailyGoals', err);
   }
@@ -54,7 +54,7 @@ export function saveGoalFields(fields: GoalFields, editor: GoalEditor): { saved:
 
 function storedWeekList(): Record<string, unknown> | undefined {
   try {
-    const v: unknown = DataStorage.getWeekListStep();
+    const v: unknown = stepStore.getWeekListStep();
     return isRecord(v) ? v : undefined;
   } catch (err) {
     console.error('WEEK_LIST_STEP', err);
@@ -70,7 +70,7 @@ export function readWeekListStep(): WeekListStep {
 export function storeTodayStep(steps: number, day: Date = new Date()): void {
   if (!Number.isFinite(steps) || steps < 0) return;
   try {
-    DataStorage.setWeekListStep({ ...(storedWeekList() ?? {}), [dayKey(day)]: steps } as WeekListStep);
+    stepStore.setWeekListStep({ ...(storedWeekList() ?? {}), [dayKey(day)]: steps } as WeekListStep);
   } catch (err) {
     console.error('WEEK_LIST_STEP', err);
   }
@@ -78,7 +78,7 @@ export function storeTodayStep(steps: number, day: Date = new Date()): void {
 
 export function readCheckInDays(): number {
   try {
-    return storedCount(DataStorage.healthSingIn());
+    return storedCount(stepStore.healthSingIn());
   } catch (err) {
     console.error('sportDay', err);
     return 0;
@@ -87,7 +87,7 @@ export function readCheckInDays(): number {
 
 export function readLastCheckIn(): DayParts {
   try {
-    return normalizeLastCheckIn(DataStorage.getDate());
+    return normalizeLastCheckIn(stepStore.getDate());
   } catch (err) {
     console.error('check-in date', err);
     return { ...NO_CHECK_IN };
@@ -98,8 +98,8 @@ export function checkInToday(day: Date = new Date()): boolean {
   const today = dayParts(day);
   if (sameDay(readLastCheckIn(), today)) return false;
   try {
-    DataStorage.setDate(today);
-    DataStorage.setHealthSingIn();
+    stepStore.setDate(today);
+    stepStore.setHealthSingIn();
     return true;
   } catch (err) {
     console.error('check-in', err);

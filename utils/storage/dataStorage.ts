@@ -1,5 +1,5 @@
 import { Storage } from '@/utils/storage/storage';
-import { defaultDailyGoals } from '@/utils/records/dailyGoals';
+import { jsonText, num, setJson, STEP_KEYS, stepStore, withDefault } from '@/utils/storage/stepStore';
 import { isFalsy } from '@/utils/values/predicates';
 import { dayKey } from '@/utils/steps/days';
 
@@ -18,29 +18,6 @@ interface WithdrawInfo {
 }
 
 const falsy = isFalsy;
-const num = (v: unknown) => {
-  const n = Number(v);
-  return Number.isNaN(n) ? 0 : n;
-};
-
-function withDefault<T>(key: string, dflt: () => T): T {
-  const v = Storage.get(key);
-  return falsy(v) ? dflt() : (v as T);
-}
-
-function jsonText<T>(key: string, dflt: () => T): T {
-  const v = Storage.get(key);
-  if (falsy(v)) return dflt();
-  try {
-    return typeof v === 'string' ? JSON.parse(v) : dflt();
-  } catch {
-    // Only this class writes these keys; a text that does not parse reads as the default.
-    return dflt();
-  }
-}
-
-const setJson = (key: string, value: unknown, expires?: string) =>
-  Storage.set(key, JSON.stringify(value), expires ? { expires } : undefined);
 
 const ownKeyFlag = (key: string) => Storage.get(key) !== undefined;
 const setOwnKey = (key: string, expires?: string) => Storage.set(key, key, expires ? { expires } : undefined);
@@ -58,12 +35,12 @@ function pageToast(text: string): void {
 
 export class DataStorage {
   // Shared records
-  static readonly DAILY_GOALS = 'dailyGoals';
-  static readonly WEEK_LIST_STEP = 'WEEK_LIST_STEP';
-  static readonly HEALTH_SINGIN_DAY = 'sportDay';
-  static readonly YEAR = 'year';
-  static readonly MONTH = 'month';
-  static readonly DATE = 'date';
+  static readonly DAILY_GOALS = STEP_KEYS.DAILY_GOALS;
+  static readonly WEEK_LIST_STEP = STEP_KEYS.WEEK_LIST_STEP;
+  static readonly HEALTH_SINGIN_DAY = STEP_KEYS.HEALTH_SINGIN_DAY;
+  static readonly YEAR = STEP_KEYS.YEAR;
+  static readonly MONTH = STEP_KEYS.MONTH;
+  static readonly DATE = STEP_KEYS.DATE;
   static readonly PAVEK_WITHDRAW_DIALOG_TIME = 'PAVEK_WITHDRAW_DIALOG_TIME';
   // Plain records
   static readonly START_TIME = 'startTime';
@@ -159,37 +136,31 @@ export class DataStorage {
 
   // ---- shared records ----
   static getDailyGoals(): { steps: number; meter: number; kilocalorie: number } {
-    return jsonText(DataStorage.DAILY_GOALS, defaultDailyGoals);
+    return stepStore.getDailyGoals();
   }
   static setDailyGoals(data: Json): void {
-    setJson(DataStorage.DAILY_GOALS, data);
+    stepStore.setDailyGoals(data);
   }
 
   static getWeekListStep(): Record<string, number> {
-    return withDefault(DataStorage.WEEK_LIST_STEP, () => ({}));
+    return stepStore.getWeekListStep();
   }
   static setWeekListStep(data: Record<string, number>): void {
-    Storage.set(DataStorage.WEEK_LIST_STEP, data);
+    stepStore.setWeekListStep(data);
   }
 
   static healthSingIn(): number {
-    return num(Storage.get(DataStorage.HEALTH_SINGIN_DAY));
+    return stepStore.healthSingIn();
   }
   static setHealthSingIn(): boolean {
-    return Storage.set(DataStorage.HEALTH_SINGIN_DAY, DataStorage.healthSingIn() + 1);
+    return stepStore.setHealthSingIn();
   }
 
   static getDate(): { year: number; month: number; date: number } {
-    return {
-      year: num(Storage.get(DataStorage.YEAR)),
-      month: num(Storage.get(DataStorage.MONTH)),
-      date: num(Storage.get(DataStorage.DATE)),
-    };
+    return stepStore.getDate();
   }
   static setDate(newDay: { year: number; month: number; date: number }): void {
-    Storage.set(DataStorage.YEAR, newDay?.year);
-    Storage.set(DataStorage.MONTH, newDay?.month);
-    Storage.set(DataStorage.DATE, newDay?.date);
+    stepStore.setDate(newDay);
   }
 
   static setWithdrawDialogShowTime(): void {
