@@ -131,13 +131,29 @@ describe('the contract reference', () => {
       const count = await reference.page.locator('[data-module]').count();
       expect(count).toBe(await page.page.locator('[data-module]').count());
       expect(skipped.length, `modules changed after the mark: ${skipped.join(', ')}`).toBeLessThan(count);
+      // A module left out is masked where either drawing has it (a ball placed after the mark
+      // stands elsewhere than at the mark): its content's boxes in both, as empty fixed layers.
+      const BOXES = `(skipped) => skipped.flatMap((i) => [...document.querySelectorAll('[data-module]')[i].children].map((c) => {
+        const r = c.getBoundingClientRect();
+        return { x: r.x, y: r.y, w: r.width, h: r.height };
+      }))`;
+      type Box = { x: number; y: number; w: number; h: number };
+      const boxesOf = async (opened: typeof page) =>
+        (await opened.page.evaluate(`(${BOXES})(${JSON.stringify(skipped)})`)) as Box[];
+      const boxes = [...(await boxesOf(page)), ...(await boxesOf(reference))];
+      const LAYERS = `(boxes) => boxes.forEach((b) => {
+        const d = document.createElement('div');
+        d.setAttribute('data-contract-mask', '');
+        d.style.cssText = 'position:fixed;pointer-events:none;left:' + b.x + 'px;top:' + b.y + 'px;width:' + b.w + 'px;height:' + b.h + 'px';
+        document.body.appendChild(d);
+      })`;
       const shots: Buffer[] = [];
       for (const [opened, name] of [
         [page, 'page'],
         [reference, 'reference'],
       ] as const) {
-        // a module's wrapper takes no box: its content is masked
-        const mask = skipped.map((i) => opened.page.locator('[data-module]').nth(i).locator(':scope > *'));
+        await opened.page.evaluate(`(${LAYERS})(${JSON.stringify(boxes)})`);
+        const mask = [opened.page.locator('[data-contract-mask]')];
         shots.push(await opened.page.screenshot({ mask, animations: 'disabled' }));
         await screenshot(opened.page, `contract-${id.slice(0, 8)}-${width}-${name}`);
         expect(opened.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
