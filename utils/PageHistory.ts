@@ -1,4 +1,4 @@
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbCore } from '@/utils/native/dsbCore';
 import { registerReset } from '@/utils/lifetime/testReset';
 import { sameId } from '@/utils/values/predicates';
 import { addWindowEvent } from '@/utils/native/windowEvents';
@@ -35,7 +35,7 @@ export class PageHistory {
   closePage(): void {
     const entry = this.pageList.pop();
     if (!entry) {
-      dsbUtils.close();
+      dsbCore.close();
       return;
     }
     entry.back();
@@ -64,7 +64,7 @@ export function holdSubPage(back: () => unknown, backKey = false): () => void {
       });
     }
     backKeyPages += 1;
-    if (backKeyPages === 1) dsbUtils.enableOnBackpressed(true);
+    if (backKeyPages === 1) dsbCore.enableOnBackpressed(true);
   }
   let held = true;
   return () => {
@@ -73,7 +73,7 @@ export function holdSubPage(back: () => unknown, backKey = false): () => void {
     PageHistory.init().removePage(id);
     if (backKey) {
       backKeyPages -= 1;
-      if (backKeyPages === 0) dsbUtils.enableOnBackpressed(false);
+      if (backKeyPages === 0) dsbCore.enableOnBackpressed(false);
     }
   };
 }

@@ -26,14 +26,16 @@ afterEach(() => {
 });
 
 describe('the catalogue', () => {
-  it('holds its members in the catalogue order', () => {
-    const names = Object.getOwnPropertyNames(dsbUtils).filter(
-      (n) => typeof (dsbUtils as unknown as Record<string, unknown>)[n] === 'function',
-    );
-    expect(names).toEqual(
-      'getPheadString getNetType close login enableReloadWhenLogin enableUploadAdSdkStatistic enableOnResumeOnPause enableOnBackpressed enablePullToRefresh onRefreshComplete oneProtocol doubleProtocol showGeneralWinningDialog csjGame generalDialog NewSignInDialog signInDialog launchSignPage showNewUserVideoRewardDialog LaunchAdActivity signRequestBody isAppInstall loadNativeAdData launchMini launchKelvoraPage launchWebview launchMainPage launchWheel copyToClipboard setKelvoraStartFrom isSupportStepCounter stepType autoPermissionDidMount showDynWallpaperSetting showDynWallpaperFruit switchVirtualCharge requestFloatWindowPermission coinRewardDialog VideoRewardDialog showEyeProtect chargeWebDidMount autoOpenAdDialog showVideoAdTip getWithdrawSuccessParams gotoSetWallpaper componentDidMount gotoWriteHealthInfo getStatusBarHeight alipayAuth showGeneralCoinDialog openFuLiWechatWithdrawPage launchPellitScene executePromoteDownload appOpenAction triggerBehavior wechatLogin hideLoadingDialog'.split(
-        ' ',
-      ),
+  it('holds every member of the catalogue, the ones every page uses from its core', () => {
+    const own = (c: object) =>
+      Object.getOwnPropertyNames(c).filter((n) => typeof (c as Record<string, unknown>)[n] === 'function');
+    const core = Object.getPrototypeOf(dsbUtils) as object;
+    const names = [...own(core), ...own(dsbUtils)];
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.sort()).toEqual(
+      'getPheadString getNetType close login enableReloadWhenLogin enableUploadAdSdkStatistic enableOnResumeOnPause enableOnBackpressed enablePullToRefresh onRefreshComplete oneProtocol doubleProtocol showGeneralWinningDialog csjGame generalDialog NewSignInDialog signInDialog launchSignPage showNewUserVideoRewardDialog LaunchAdActivity signRequestBody isAppInstall loadNativeAdData launchMini launchKelvoraPage launchWebview launchMainPage launchWheel copyToClipboard setKelvoraStartFrom isSupportStepCounter stepType autoPermissionDidMount showDynWallpaperSetting showDynWallpaperFruit switchVirtualCharge requestFloatWindowPermission coinRewardDialog VideoRewardDialog showEyeProtect chargeWebDidMount autoOpenAdDialog showVideoAdTip getWithdrawSuccessParams gotoSetWallpaper componentDidMount gotoWriteHealthInfo getStatusBarHeight alipayAuth showGeneralCoinDialog openFuLiWechatWithdrawPage launchPellitScene executePromoteDownload appOpenAction triggerBehavior wechatLogin hideLoadingDialog'
+        .split(' ')
+        .sort(),
     );
   });
 

@@ -1,6 +1,8 @@
-import { Bridge, browserNav, hasNativeTransport, type BridgeArgs } from '@/utils/bridge';
-import { getHost, isLocal, isTest } from '@/utils/hostUtils';
-import { UrlOperation } from '@/utils/urlOperation';
+import { Bridge } from '@/utils/bridge';
+import { isTest } from '@/utils/hostUtils';
+import { dsbCore } from '@/utils/native/dsbCore';
+
+export type { WebviewOptions } from '@/utils/native/dsbCore';
 
 type Rec = Record<string, unknown>;
 type Parsed = (answer: unknown) => void;
@@ -19,18 +21,8 @@ function parsedCallback(method: string, callback?: Parsed) {
   };
 }
 
-export interface WebviewOptions {
-  path?: string;
-  param?: Rec | null;
-  title?: string;
-  isFullScreen?: boolean;
-  showTitle?: boolean;
-  htmlUrl?: string;
-  injectJavascriptInterface?: unknown;
-}
-
-/** The catalogue of native services, one bridge call each. */
-export class dsbUtils {
+/** The catalogue of native services, one bridge call each; the ones every page uses are `dsbCore`'s. */
+export class dsbUtils extends dsbCore {
   static getPheadString(callback?: (answer: string) => void): Rec | undefined {
     if (callback) {
       Bridge.call('getPheadString', {}, callback);
@@ -50,16 +42,6 @@ export class dsbUtils {
     Bridge.call('getNetType', parsedCallback('getNetType', callback));
   }
 
-  static close(): void {
-    if (hasNativeTransport()) {
-      console.log('========使用客户端返回');
-      Bridge.call('close', {});
-    } else {
-      console.log('========使用网页返回');
-      browserNav.back();
-    }
-  }
-
   static login(): void {
     Bridge.call('login', {}, () => {});
   }
@@ -72,28 +54,12 @@ export class dsbUtils {
     Bridge.call('enableUploadAdSdkStatistic', { enable: status });
   }
 
-  static enableOnResumeOnPause(status = true): void {
-    Bridge.call('enableOnResumeOnPause', { enable: status });
-  }
-
-  static enableOnBackpressed(status = true): void {
-    Bridge.call('enableOnBackpressed', { enable: status });
-  }
-
   static enablePullToRefresh(status = true): void {
     Bridge.call('enablePullToRefresh', { enable: status });
   }
 
   static onRefreshComplete(): void {
     Bridge.call('onRefreshComplete', {});
-  }
-
-  static oneProtocol(type: string, param: Rec = {}, expandParam: Rec = {}): void {
-    dsbUtils.launchKelvoraPage({ type, param, ...expandParam });
-  }
-
-  static doubleProtocol(type: string, param: Rec = {}, expandParam: Rec = {}): void {
-    dsbUtils.launchKelvoraPage({ type: 'ownerJumpProtocol', param: { type, param, ...expandParam } });
   }
 
   static showGeneralWinningDialog(config: unknown): void {
@@ -147,24 +113,6 @@ export class dsbUtils {
 
   static launchMini(sourceId: string, path: string): void {
     Bridge.call('launchMini', { sourceId, path, isRelease: !isTest() });
-  }
-
-  /** The jump protocol; a text is parsed first, and a parse failure reaches the caller. */
-  static launchKelvoraPage(param: Rec | string): void {
-    const record = typeof param === 'string' ? JSON.parse(param) : param;
-    Bridge.call('launchKelvoraPage', record);
-  }
-
-  static launchWebview(options: WebviewOptions = {}): void {
-    const { path, param, title = '', isFullScreen = true, showTitle = false, htmlUrl, injectJavascriptInterface } = options;
-    let url = isLocal() ? `http://${window.location.host}/${path}` : `${getHost()}/quorvan_frontend_service/${path}`;
-    if (typeof htmlUrl === 'string') url = htmlUrl;
-    if (param) url = UrlOperation.setParams(url, param);
-    const webview: Rec = { title, isFullScreen, htmlUrl: url, showTitle };
-    const record: BridgeArgs = { type: 'webview', param: webview };
-    console.log('go web', record);
-    if (injectJavascriptInterface) webview.injectJavascriptInterface = injectJavascriptInterface;
-    dsbUtils.launchKelvoraPage(record);
   }
 
   static launchMainPage(param: Rec = {}): void {

@@ -7,7 +7,7 @@ import { designPx } from '@/components/common/styleRules';
 import { Icon } from '@/components/common/Icon';
 import type { BoxConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbCore } from '@/utils/native/dsbCore';
 import { DynamicComponents, PartPreloads } from '@/utils/moduleConfig/DynamicComponents';
 import { buildModuleList, modulesSettled, preloadComponent, prefetchModules, type MountedModule } from '@/utils/page/moduleList';
 import {
@@ -192,7 +192,7 @@ export default function IndexBuildLocal(props: PageProps) {
           config={pageInfo.backIcon ?? {}}
           src={`${settings.assetHost}${BACK_ARROW_PATH}`}
           style={backStyle}
-          onClick={() => dsbUtils.close()}
+          onClick={() => dsbCore.close()}
         />
       ) : null}
       <div ref={contentRef} className={debug ? `${styles.content} ${styles.debug} hide-scroll-bar` : styles.content}>

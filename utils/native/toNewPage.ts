@@ -1,5 +1,5 @@
 import { Bridge } from '@/utils/bridge';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbCore } from '@/utils/native/dsbCore';
 import { getHost } from '@/utils/hostUtils';
 import { isRecord } from '@/utils/values/predicates';
 import { isSafeWebUrl } from '@/utils/urlOperation';
@@ -26,11 +26,11 @@ export function toNewPage(operator: unknown, isFull = true): void {
       refuseLink('不是 http(s) 地址');
       return;
     }
-    dsbUtils.launchWebview({ htmlUrl: text, isFullScreen: isFull });
+    dsbCore.launchWebview({ htmlUrl: text, isFullScreen: isFull });
     return;
   }
   if (text.startsWith('/')) {
-    dsbUtils.launchWebview({ htmlUrl: getHost() + text, isFullScreen: isFull });
+    dsbCore.launchWebview({ htmlUrl: getHost() + text, isFullScreen: isFull });
     return;
   }
   let record: unknown;
@@ -55,7 +55,7 @@ export function toNewPage(operator: unknown, isFull = true): void {
     refuseLink('param 不是记录');
     return;
   }
-  if (way === 'double') dsbUtils.doubleProtocol(type, param);
-  else if (way === 'one') dsbUtils.oneProtocol(type, param);
+  if (way === 'double') dsbCore.doubleProtocol(type, param);
+  else if (way === 'one') dsbCore.oneProtocol(type, param);
   else Bridge.call(type, param);
 }

@@ -59,7 +59,7 @@ const { utils } = await import('@/utils/utils');
 const { Subscription } = await import('@/utils/Subscription');
 const { AppInfo } = await import('@/utils/appInfo');
 const { AdViewUitl } = await import('@/utils/adViewUtil');
-const { dsbUtils } = await import('@/utils/dsbUtils');
+const { dsbCore } = await import('@/utils/native/dsbCore');
 
 const ASSET_HOST = testSettings().assetHost;
 
@@ -315,7 +315,7 @@ describe('mount steps', () => {
 
 describe('back button, device-id corner and ad slot', () => {
   it('draws the back button at its configured place and closes the page on a tap', () => {
-    const close = vi.spyOn(dsbUtils, 'close').mockImplementation(() => undefined as never);
+    const close = vi.spyOn(dsbCore, 'close').mockImplementation(() => undefined as never);
     const { container } = render(<IndexBuildLocal {...props({ pageInfo: { showBack: 1, backIconLeft: '30' }, configs: [] })} />);
     const img = container.querySelector('img') as HTMLImageElement;
     expect(img.getAttribute('src')).toBe(`${ASSET_HOST}/web_static_assets/reviewComponent/module103/back.png`);

@@ -4,7 +4,7 @@ import { readDailyGoals } from '@/utils/steps/records';
 import type { DailyGoals } from '@/utils/records/dailyGoals';
 import { Subscription } from '@/utils/Subscription';
 import { PageHistory } from '@/utils/PageHistory';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbCore } from '@/utils/native/dsbCore';
 
 /** The stored goals; a field that is missing, zero or unreadable reads as its default. */
 export function readGoals(): DailyGoals {
@@ -24,7 +24,7 @@ export function fireChangeNotice(): void {
 }
 
 export function enableResume(): void {
-  dsbUtils.enableOnResumeOnPause(true);
+  dsbCore.enableOnResumeOnPause(true);
 }
 
 export function addHistoryPage(id: number, back: () => void): void {

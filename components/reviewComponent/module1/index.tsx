@@ -1,6 +1,6 @@
 import { Box, Icon, Text } from '@/components/common';
 import { designPx } from '@/components/common/styleRules';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbCore } from '@/utils/native/dsbCore';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import styles from './index.module.css';
 import { isOpenableLink, titleConfig, titleRowStyle, type TitleRead } from './layout';
@@ -11,7 +11,7 @@ function openLink(link: string | undefined) {
     console.warn('title link refused');
     return;
   }
-  dsbUtils.launchWebview({ htmlUrl: link });
+  dsbCore.launchWebview({ htmlUrl: link });
 }
 
 function Content({ read }: { read: TitleRead }) {

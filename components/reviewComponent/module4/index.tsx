@@ -1,7 +1,7 @@
 import dynamic from 'next/dynamic';
 import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useNativeMessage } from '@/components/kit';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbCore } from '@/utils/native/dsbCore';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { holdSubPage } from '@/utils/PageHistory';
 import type { LayerName } from './cardLogic';
@@ -48,7 +48,7 @@ export default function Index({ configs }: ModuleProps) {
   );
 
   // The back key stays with the native side until a layer opens, for every type.
-  useEffect(() => dsbUtils.enableOnBackpressed(false), []);
+  useEffect(() => dsbCore.enableOnBackpressed(false), []);
   useEffect(() => {
     if (!open) return;
     return holdSubPage(() => {

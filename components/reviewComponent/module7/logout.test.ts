@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbCore } from '@/utils/native/dsbCore';
 
 let answer: (confirmed: boolean) => void = () => {};
 const confirm = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
@@ -11,7 +11,7 @@ const { logout, CLOSE_DELAY_MS } = await import('./logout');
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(dsbUtils, 'close').mockImplementation(() => {});
+  vi.spyOn(dsbCore, 'close').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -33,7 +33,7 @@ describe('logout', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
     await Promise.all(runs);
-    expect(dsbUtils.close).toHaveBeenCalledTimes(1);
+    expect(dsbCore.close).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledExactlyOnceWith('退出登陆成功', 'bottom');
     expect(localStorage.getItem('7_wechatName')).toBe('');
   });
@@ -48,7 +48,7 @@ describe('logout', () => {
     await vi.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
     await first;
     expect(confirm).toHaveBeenCalledTimes(1);
-    expect(dsbUtils.close).toHaveBeenCalledTimes(1);
+    expect(dsbCore.close).toHaveBeenCalledTimes(1);
   });
 
   it('after a cancel the next tap asks again', async () => {
@@ -62,6 +62,6 @@ describe('logout', () => {
     answer(true);
     await second;
     expect(show).toHaveBeenCalledWith('请先登陆', 'bottom');
-    expect(dsbUtils.close).not.toHaveBeenCalled();
+    expect(dsbCore.close).not.toHaveBeenCalled();
   });
 });

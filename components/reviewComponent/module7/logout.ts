@@ -1,5 +1,5 @@
 import { readLocal, showToast, writeLocal } from '@/components/kit';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbCore } from '@/utils/native/dsbCore';
 import { registerReset } from '@/utils/lifetime/testReset';
 
 export const CLOSE_DELAY_MS = 1000;
@@ -26,7 +26,7 @@ async function run(prdId: string): Promise<boolean> {
   writeLocal(`${prdId}_wechatIcon`, '');
   showToast('退出登陆成功', { position: 'bottom' });
   await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
-  dsbUtils.close();
+  dsbCore.close();
   return true;
 }
 

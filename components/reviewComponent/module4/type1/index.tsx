@@ -3,7 +3,7 @@ import { Box } from '@/components/common/Box';
 import { Button } from '@/components/common/Button';
 import { Text } from '@/components/common/Text';
 import { cssPx } from '@/components/common/styleRules';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbCore } from '@/utils/native/dsbCore';
 import type { LayoutProps } from '../layoutProps';
 import type { Type1Config, WaterfallItem } from './fields';
 import { waterfallTap } from './waterfall';
@@ -16,7 +16,7 @@ export default function Type1({ config, openLayer, down }: LayoutProps<Type1Conf
   const topage = (item: WaterfallItem, index: number) => {
     const action = waterfallTap(item);
     if (action === 'detail') openLayer('type1', index);
-    else if (action === 'link') dsbUtils.launchWebview({ htmlUrl: item.link });
+    else if (action === 'link') dsbCore.launchWebview({ htmlUrl: item.link });
   };
   const onDown = (event: MouseEvent, url: string) => {
     event.stopPropagation();
