@@ -3,7 +3,7 @@ import { StarFill, StarOutline } from 'antd-mobile-icons';
 import { Box, Icon, Text } from '@/components/common';
 import { sanitizeHtml } from '@/components/common/sanitizeHtml';
 import { showToast, SubPageHeader, useScope } from '@/components/kit';
-import { request } from '@/utils/request';
+import { requestLater as request } from '@/utils/network/requestLater';
 import { addCollect, articleOf, hasCollected, readCollectList, removeCollect, writeCollectList } from './articles';
 import type { HealthListConfig } from './defaultConfig';
 import styles from './module122.module.css';

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Box } from '@/components/common';
 import { SubPage, usePageCallback, useScope } from '@/components/kit';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { request } from '@/utils/request';
+import { requestLater as request } from '@/utils/network/requestLater';
 import { dataListOf, drawPage, pageQuery, resolvePageSize, type ArticleHead } from './articles';
 import { healthList } from './defaultConfig';
 import styles from './module122.module.css';

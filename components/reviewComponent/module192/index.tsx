@@ -3,7 +3,7 @@ import { Box, Text } from '@/components/common';
 import { ImgBox } from '@/components/common/ImgBox';
 import { readLocal, useScope, writeLocal } from '@/components/kit';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { request } from '@/utils/request';
+import { requestLater as request } from '@/utils/network/requestLater';
 import { fortune, type FortuneText } from './defaultConfig';
 import {
   apparentTemperatureOf,
