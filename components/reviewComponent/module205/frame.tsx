@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackButton, SubPage } from '@/components/kit';
 import { cssUrl } from '@/components/common/styleRules';
-import { picture } from './cards';
+import { picture } from './banners';
 import styles from './module205.module.css';
 
 export interface SubScreenProps {

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { bannerList, bannerLook, picture, type CardInfo, type TemplateEntry } from './cards';
+import { bannerList, bannerLook, picture } from './banners';
+import type { CardInfo, TemplateEntry } from './cards';
 import styles from './module205.module.css';
 
 // The sub-screens, with the kit's form controls and the upload, join the page on the first tap.
