@@ -117,14 +117,13 @@ describe('the catalogue', () => {
     expect(last()).toEqual({ method: 'launchKelvoraPage', args: record });
   });
 
-  it('openFuLiWechatWithdrawPage lays params between deposit and flag and stores the time, bridge or not', async () => {
+  it('openFuLiWechatWithdrawPage lays params between deposit and flag and stores the time, bridge or not', () => {
     const store = vi.spyOn(DataStorage, 'setWithdrawDialogShowTime');
     dsbUtils.openFuLiWechatWithdrawPage(1, { deposit: 2, x: 1, newUserFlag: 'a' }, true);
     expect(last()!.args.param.param).toEqual({ deposit: 2, x: 1, newUserFlag: true });
     sim.uninstall();
     dsbUtils.openFuLiWechatWithdrawPage(1);
-    // the named records come with their first use
-    await vi.waitFor(() => expect(store).toHaveBeenCalledTimes(2));
+    expect(store).toHaveBeenCalledTimes(2);
     store.mockRestore();
   });
 

@@ -1,6 +1,7 @@
 import { Bridge } from '@/utils/bridge';
 import { isTest } from '@/utils/hostUtils';
 import { dsbCore } from '@/utils/native/dsbCore';
+import { DataStorage } from '@/utils/storage/dataStorage';
 
 export type { WebviewOptions } from '@/utils/native/dsbCore';
 
@@ -222,11 +223,7 @@ export class dsbUtils extends dsbCore {
 
   static openFuLiWechatWithdrawPage(deposit: unknown, params: Rec = {}, newUserFlag?: unknown): void {
     dsbUtils.doubleProtocol('openFuLiWechatWithdrawPage', { deposit, ...params, newUserFlag });
-    // The named records come with their first use: no page needs them to start.
-    void import('@/utils/storage/dataStorage').then(
-      ({ DataStorage }) => DataStorage.setWithdrawDialogShowTime(),
-      (err: unknown) => console.error('openFuLiWechatWithdrawPage', err),
-    );
+    DataStorage.setWithdrawDialogShowTime();
   }
 
   static launchPellitScene(sceneId: unknown, source: unknown): void {

@@ -1,5 +1,6 @@
 import { settings } from '@/utils/settings';
 import { registerReset } from '@/utils/lifetime/testReset';
+import { cssName } from '@/utils/values/cssName';
 import {
   DOT_SPINNER_CSS,
   LOADING_ID,
@@ -39,9 +40,6 @@ function defaults(): LoadingOptions {
     duration: DEFAULT_DURATION,
   };
 }
-
-/** A style key as its CSS property name ("backgroundColor" → "background-color"). */
-const cssName = (key: string) => key.replace(/\B([A-Z])/g, '-$1').toLowerCase();
 
 /** Each override goes after the element's own style, so it wins; set one property at a time. */
 function applyOverrides(el: HTMLElement, overrides?: StyleOverrides): void {

@@ -19,6 +19,7 @@ import {
 } from '@/utils/types';
 import { isFalsy } from '@/utils/values/predicates';
 import { prefixPath } from '@/utils/page/prefixPath';
+import { cssName } from '@/utils/values/cssName';
 import { getPlatform, rgbaOf } from '@/utils/interface/platform';
 
 type Rec = Record<string, unknown>;
@@ -132,9 +133,7 @@ export class utils {
   }
 
   static capitalize(text: string): string {
-    return String(text)
-      .replace(/\B([A-Z])/g, '-$1')
-      .toLowerCase();
+    return cssName(text);
   }
 
   static getStandardDate = getStandardDate;

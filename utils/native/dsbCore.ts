@@ -28,23 +28,29 @@ export class dsbCore {
       browserNav.back();
     }
   }
+
   static enableOnResumeOnPause(status = true): void {
     Bridge.call('enableOnResumeOnPause', { enable: status });
   }
+
   static enableOnBackpressed(status = true): void {
     Bridge.call('enableOnBackpressed', { enable: status });
   }
+
   static oneProtocol(type: string, param: Rec = {}, expandParam: Rec = {}): void {
     dsbCore.launchKelvoraPage({ type, param, ...expandParam });
   }
+
   static doubleProtocol(type: string, param: Rec = {}, expandParam: Rec = {}): void {
     dsbCore.launchKelvoraPage({ type: 'ownerJumpProtocol', param: { type, param, ...expandParam } });
   }
+
   /** The jump protocol; a text is parsed first, and a parse failure reaches the caller. */
   static launchKelvoraPage(param: Rec | string): void {
     const record = typeof param === 'string' ? JSON.parse(param) : param;
     Bridge.call('launchKelvoraPage', record);
   }
+
   static launchWebview(options: WebviewOptions = {}): void {
     const { path, param, title = '', isFullScreen = true, showTitle = false, htmlUrl, injectJavascriptInterface } = options;
     let url = isLocal() ? `http://${window.location.host}/${path}` : `${getHost()}/quorvan_frontend_service/${path}`;

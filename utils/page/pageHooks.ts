@@ -67,7 +67,7 @@ export function themeImageAddress(imgPath: unknown, assetHost: string = settings
 /** Reads the "themeImg" table; hands a new image to `apply`, or leaves the current one. */
 export function changeThemeImg(apply: (address: string) => void): void {
   const records = readTableList(tableKey(THEME_TABLE));
-  if (!Array.isArray(records) || records.length === 0) return;
+  if (records.length === 0) return;
   const first = records[0];
   const address = themeImageAddress(first && typeof first === 'object' ? (first as Record<string, unknown>).imgPath : undefined);
   if (address === null) {

@@ -1,7 +1,7 @@
 /**
  * The step records, read and written through the step store (the records DataStorage names):
- * a record that does not parse reads as its default and is left as stored; reading never writes. Each record's type, default and
- * normalisation live in `utils/records/`.
+ * a record that does not parse reads as its default and is left as stored; reading never writes.
+ * Each record's type, default and normalisation live in `utils/records/`.
  *
  *   readDailyGoals()       the goals; a field that is not a positive number reads as its default
  *   saveDailyGoals(goals)  writes all three fields
