@@ -13,6 +13,9 @@ describe('requestLater', () => {
     const config = { url: '/a', method: 'GET' };
     await expect(requestLater(config)).resolves.toEqual({ ok: 1 });
     expect(request).toHaveBeenCalledWith(config);
+    // Once the code is here a call reaches request at once: a trigger's request is sent when it fires.
+    void requestLater({ url: '/b' });
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('ends the call as a failed exchange when the code cannot be fetched', async () => {

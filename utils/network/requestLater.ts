@@ -1,20 +1,27 @@
 import type { RequestConfig } from '@/utils/request';
 
+type RequestCode = typeof import('@/utils/request');
+
+let loaded: RequestCode | undefined;
+
 /**
  * `request`, its code fetched at the first call: a module that asks only from its effects keeps the
- * request code out of its own chunk, and the modules that ask share one copy of it. A failed fetch
- * of the code ends the call as a failed exchange does: logged, `fail` and `finally` called,
- * undefined.
+ * request code out of its own chunk, and the modules that ask share one copy of it. Once the code
+ * is here, a call goes straight to `request`. A failed fetch of the code ends the call as a failed
+ * exchange does: logged, `fail` and `finally` called, undefined.
  */
-export async function requestLater(config: RequestConfig): Promise<unknown> {
-  let run: (typeof import('@/utils/request'))['request'];
-  try {
-    ({ request: run } = await import('@/utils/request'));
-  } catch (err) {
-    console.error('CATCH-ERROR:', err, config?.url);
-    config?.fail?.(err);
-    config?.finally?.();
-    return undefined;
-  }
-  return run(config);
+export function requestLater(config: RequestConfig): Promise<unknown> {
+  if (loaded) return loaded.request(config);
+  return import('@/utils/request').then(
+    (code) => {
+      loaded = code;
+      return code.request(config);
+    },
+    (err: unknown) => {
+      console.error('CATCH-ERROR:', err, config?.url);
+      config?.fail?.(err);
+      config?.finally?.();
+      return undefined;
+    },
+  );
 }

@@ -3,14 +3,15 @@
  *
  *   STEP_API_PATH            "/tool-step-service/api/index"
  *   readUserStep(answer)     the count in an answer: a safe whole number >= 0 (numeric text accepted), else undefined
- *   fetchTodayStep()         one request over `request`; resolves with the count or undefined (failed, late, no count)
+ *   fetchTodayStep()         one request over `requestLater`; resolves with the count or undefined (failed, late, no count)
  *   stepFetcher(scope, apply)  a fetch trigger whose answers reach `apply` only while the scope lives,
  *                            only with a count, and never after a later request's answer
  *   installStepTriggers(scope, fetchNow, triggers)  calls `fetchNow` on the page events a view listens to
  *
  * The React face of these is `useStepFetch` (./useStepFetch).
  */
-import { request } from '@/utils/request';
+// The request code comes with the first fetch, after the views are drawn, and once for them all.
+import { requestLater } from '@/utils/network/requestLater';
 import type { Scope } from '@/utils/lifetime/scope';
 
 /** What the triggers need of a view's lifetime (the kit's scope or a plain one). */
@@ -40,7 +41,7 @@ export function readUserStep(answer: unknown): number | undefined {
  */
 export async function fetchTodayStep(): Promise<number | undefined> {
   try {
-    return readUserStep(await request({ url: STEP_API_PATH }));
+    return readUserStep(await requestLater({ url: STEP_API_PATH }));
   } catch (err) {
     console.error('fetchTodayStep', err);
     return undefined;

@@ -10,8 +10,9 @@ const type8 = () => places().then((m) => ({ default: m.Type8 }));
 
 /**
  * The card's types: the entry's `type` (1 when it has none; "3" is 3) picks the layout, and any
- * other value, of whatever kind, draws nothing. Each layout is fetched when a card first needs
- * it; the page starts the configured one together with the card's own code.
+ * other value, of whatever kind, draws nothing. Type 1 comes with the card; each other layout is
+ * fetched when a card first needs it, and the page starts the configured one together with the
+ * card's own code.
  */
 export const cardTypes = styleTable({
   key: 'type',
@@ -20,7 +21,6 @@ export const cardTypes = styleTable({
   fallback: null,
   numericText: true,
   load: {
-    1: () => import('./type1'),
     2: () => import('./type2'),
     3: () => import('./type3'),
     4: () => import('./type4'),
