@@ -1,8 +1,6 @@
 import type { RequestConfig } from '@/utils/request';
 
-type RequestCode = typeof import('@/utils/request');
-
-let loaded: RequestCode | undefined;
+let run: (typeof import('@/utils/request'))['request'] | undefined;
 
 /**
  * `request`, its code fetched at the first call: a module that asks only from its effects keeps the
@@ -11,12 +9,9 @@ let loaded: RequestCode | undefined;
  * exchange does: logged, `fail` and `finally` called, undefined.
  */
 export function requestLater(config: RequestConfig): Promise<unknown> {
-  if (loaded) return loaded.request(config);
+  if (run) return run(config);
   return import('@/utils/request').then(
-    (code) => {
-      loaded = code;
-      return code.request(config);
-    },
+    (code) => (run = code.request)(config),
     (err: unknown) => {
       console.error('CATCH-ERROR:', err, config?.url);
       config?.fail?.(err);
