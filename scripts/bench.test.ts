@@ -101,7 +101,7 @@ describe('a page against its reference', () => {
     ['first paint too late', at(1, 1, 0.8), false, [/first contentful paint 0.80x/]],
     ['too much JavaScript', at(1, 1.3, 0.5), false, [/JavaScript until drawn 1.30x/]],
     ['in CI, bytes over the ceiling', at(2, 1.5, 2), true, [/JavaScript until drawn 1.50x.*CI ceiling/]],
-    ['in CI, bytes over the budget but under the ceiling are reported only', at(2, 1.3, 2), true, []],
+    ['in CI, bytes over the budget but under the ceiling are reported only', at(2, 1.25, 2), true, []],
     ['in CI, time alone never fails', at(2, 1, 2), true, []],
   ])('%s', (_case, vs, ci, want) => {
     const got = budgetFailures('page', vs, ci);
