@@ -51,6 +51,13 @@ const noSubscription = () => () => {};
 // file that several module chunks use into each of them.
 const BgAnimation = dynamic(() => import('@/components/bgAnimation'));
 
+// The modules' code runs with the page's own, before hydration, rather than after the first mount
+// step: by then it is here, and the modules draw in the same pass as the module list. They still
+// mount only after the page's mount steps.
+if (typeof window !== 'undefined') {
+  prefetchModules(window.__NEXT_DATA__?.props?.pageProps?.configs, DynamicComponents, PartPreloads);
+}
+
 /**
  * One mounted module in its place. Its entry never changes, so the page's own later updates (a
  * module's code arriving, the theme image, the device id) leave the drawn modules alone.
@@ -99,8 +106,7 @@ export default function IndexBuildLocal(props: PageProps) {
     // The frame's own style is committed in this same task, before the next paint.
     removeFrameRule();
     window.isDebug = props.isDebug;
-    // Not in the first render: the document brings the modules' code, and asking for it here
-    // only starts what the document did not.
+    // Again for a page started without its built data (each module's code is asked for once).
     prefetchModules(configList, DynamicComponents, PartPreloads);
     const list = buildModuleList(rebaseConfigValue(configList), DynamicComponents);
     // The modules mount on the client only, after the page's own steps above (not in the built HTML).
