@@ -47,9 +47,14 @@ export function loadOnFirstDraw(load: ModuleRow['load']): LoadableModule {
   return Module;
 }
 
+/** A row's code: the module's own, and what it `needs` beside it, both arrived (or either failed). */
+export function rowLoad({ load, needs }: Pick<ModuleRow, 'load' | 'needs'>): ModuleRow['load'] {
+  return needs ? () => Promise.all([load(), needs()]).then(([m]) => m) : load;
+}
+
 /** Module name to its component, each fetched on first draw: one per registry row. */
 export const DynamicComponents: Record<string, ModuleComponent> = Object.fromEntries(
-  MODULE_NAMES.map((name) => [name, loadOnFirstDraw(MODULES[name].load)]),
+  MODULE_NAMES.map((name) => [name, loadOnFirstDraw(rowLoad(MODULES[name]))]),
 );
 
 /** For a module that fetches the part its entry picks (a layout, a style): starts that part's fetch. */

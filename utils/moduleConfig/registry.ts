@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { cardTypes } from '@/components/reviewComponent/module4/cardTypes';
 import { headerStyles } from '@/components/reviewComponent/header2/styles';
 import { panelStyles } from '@/components/reviewComponent/module20/styles';
+import { loadStepKit } from '@/utils/steps/loadStepKit';
 import type { ModuleDescriptor } from './ConfigMode';
 import type { ModuleProps } from './pageTypes';
 
@@ -18,6 +19,11 @@ export interface ModuleRow {
   descriptor: () => Promise<{ default: ModuleDescriptor }>;
   /** For a module that fetches the part its entry picks: the page starts it with the module's code. */
   parts?: ModuleParts;
+  /**
+   * Code the module draws with that other modules share, in a chunk of its own: the module counts
+   * as arrived once this has too.
+   */
+  needs?: () => Promise<unknown>;
 }
 
 /**
@@ -51,6 +57,7 @@ export const MODULES = {
     load: () => import('@/components/reviewComponent/module20'),
     descriptor: () => import('./allModule/module20'),
     parts: panelStyles,
+    needs: loadStepKit,
   },
   module66: {
     load: () => import('@/components/reviewComponent/module66'),
@@ -84,6 +91,7 @@ export const MODULES = {
     load: () => import('@/components/reviewComponent/header2'),
     descriptor: () => import('./allModule/header2'),
     parts: headerStyles,
+    needs: loadStepKit,
   },
 } as const satisfies Record<string, ModuleRow>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { render, waitFor } from '@testing-library/react';
-import { DynamicComponents, loadOnFirstDraw, PartPreloads } from '@/utils/moduleConfig/DynamicComponents';
+import { DynamicComponents, loadOnFirstDraw, PartPreloads, rowLoad } from '@/utils/moduleConfig/DynamicComponents';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { buildModuleList, modulesSettled, prefetchModules, whenModulesLoaded } from './moduleList';
 
@@ -110,6 +110,28 @@ describe('modules of the registry, fetched on first draw', () => {
     await vi.waitFor(() => expect(loaded).toBe(true));
     expect(modulesSettled(list)).toBe(true);
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a module that needs shared code has arrived only once that has too, and fails with it', async () => {
+    let share!: () => void;
+    const Module = loadOnFirstDraw(
+      rowLoad({
+        load: () => Promise.resolve({ default: () => null }),
+        needs: () => new Promise<void>((r) => (share = r)),
+      }),
+    );
+    const list = buildModuleList([{ name: 'module1' }], { module1: Module });
+    void Module.preload();
+    await Promise.resolve();
+    expect(modulesSettled(list)).toBe(false);
+    share();
+    await vi.waitFor(() => expect(modulesSettled(list)).toBe(true));
+
+    const Failing = loadOnFirstDraw(
+      rowLoad({ load: () => Promise.resolve({ default: () => null }), needs: () => Promise.reject(new Error('chunk gone')) }),
+    );
+    await expect(Failing.preload()).rejects.toThrow('chunk gone');
+    expect(Failing.settled).toBe(true);
   });
 
   it('draws code that has arrived in the same pass, without an empty frame first', async () => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import type { StyledValues } from '@/utils/moduleConfig/defineModule';
+import { useStepKit } from '@/utils/steps/stepKit';
 import { header, headerStyles, type HeaderStyle } from './defaultConfig';
 import { Header } from './styleType1';
 
@@ -27,6 +28,8 @@ function StyleOf<K extends HeaderStyle>({ style, config }: { style: K; config: S
 
 /** The step header: picks the style from the entry and hands it the style's configuration. */
 export default function Header2({ configs }: ModuleProps) {
+  // Every style draws with the step code: here before any of them.
+  useStepKit();
   const picked = header.merge(configs);
   return (
     <div data-header2-style={picked.style}>

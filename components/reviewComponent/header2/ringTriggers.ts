@@ -1,4 +1,5 @@
-import { installStepTriggers, stepFetcher, type StepScope } from '@/utils/steps/fetch';
+import type { StepScope } from '@/utils/steps/fetch';
+import { stepKit } from '@/utils/steps/stepKit';
 import { onChangeNotice } from './services';
 
 const POLL_MS = 30000;
@@ -12,6 +13,7 @@ export function installRingTriggers(
   scope: StepScope,
   on: { onCount: (count: number) => void; onGoalsChanged: () => void },
 ): () => void {
+  const { installStepTriggers, stepFetcher } = stepKit();
   const getUserStep = stepFetcher(scope, on.onCount);
   onChangeNotice(scope.guard(on.onGoalsChanged));
   installStepTriggers(scope, getUserStep, { atMount: true, stepTag: true, resume: true, refresh: true, everyMs: POLL_MS });

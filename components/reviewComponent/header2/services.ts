@@ -1,6 +1,6 @@
 /** The app services a step header uses, in one place: goals, change list, page history, the resume switch, colours. */
 import { getRgbaColor } from '@/components/kit';
-import { readDailyGoals } from '@/utils/steps/records';
+import { stepKit } from '@/utils/steps/stepKit';
 import type { DailyGoals } from '@/utils/records/dailyGoals';
 import { Subscription } from '@/utils/Subscription';
 import { PageHistory } from '@/utils/PageHistory';
@@ -8,11 +8,11 @@ import { dsbCore } from '@/utils/native/dsbCore';
 
 /** The stored goals; a field that is missing, zero or unreadable reads as its default. */
 export function readGoals(): DailyGoals {
-  return readDailyGoals();
+  return stepKit().readDailyGoals();
 }
 
 export function readStepGoal(): number {
-  return readDailyGoals().steps;
+  return stepKit().readDailyGoals().steps;
 }
 
 export function onChangeNotice(fn: () => void): void {

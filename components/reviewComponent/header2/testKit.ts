@@ -3,6 +3,10 @@ import { createElement } from 'react';
 import { act, render } from '@testing-library/react';
 import Header2 from './index';
 import { vi, type Mock } from 'vitest';
+import { loadStepKit } from '@/utils/steps/stepKit';
+
+// The page fetches the step code with the header (its registry row); the tests do too.
+await loadStepKit();
 
 export interface CanvasLog {
   strokes: Array<{ style: unknown; lineWidth: number }>;

@@ -1,11 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { readDailyGoals, saveGoalFields } from '@/utils/steps/records';
-import { useStepFetch } from '@/utils/steps/useStepFetch';
+import { useStepKit } from '@/utils/steps/stepKit';
 import { showToast } from '@/components/kit';
 import { StyleType1, StyleType2, StyleType3, StyleType4, StyleType5 } from './basic';
 import type { GoalField, GoalFields, GoalKey } from '@/utils/records/dailyGoals';
-import { EMPTY_GOAL_FORM } from './dailyGoals/goals';
 import { panel, panelStyles, type PanelStyle } from './defaultConfig';
 import { shellValues } from './shell';
 import { StyleType8 } from './styleType8';
@@ -15,6 +13,7 @@ import styles from './panel.module.css';
 // The styles fetched on first use, by the loaders of the style table (the page preloads the configured one).
 const { load } = panelStyles;
 const GoalsPopup = lazy(() => import('./goalsPopup'));
+const EMPTY_GOAL_FORM: GoalFields = { steps: '0', meter: '0', kilocalorie: '0' };
 const StyleType6 = lazy(() => load[6]().then((m) => ({ default: m.StyleType6 })));
 const StyleType7 = lazy(() => load[7]().then((m) => ({ default: m.StyleType7 })));
 const StyleType11 = lazy(() => load[11]().then((m) => ({ default: m.StyleType11 })));
@@ -54,6 +53,8 @@ export function getTodayData(config: MergedConfig, onpenPage: () => void) {
 
 /** The step data panel: today's data in one of sixteen styles, and the daily goals popup. */
 export default function Index({ configs }: ModuleProps) {
+  // The panel and every style draw with the step code: here before any of them.
+  const { readDailyGoals, saveGoalFields, useStepFetch } = useStepKit();
   const [values, setValues] = useState(() => shellValues(0));
   // The goals popup joins the page when first opened: a closed kit popup still runs its spring
   // and gesture hooks at every draw of the panel, and its code is not needed before.

@@ -4,6 +4,10 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { request } from '@/utils/request';
 import Index from './index';
 import { panelStyles } from './styles';
+import { loadStepKit } from '@/utils/steps/stepKit';
+
+// The page fetches the step code with the panel (its registry row); the tests do too.
+await loadStepKit();
 
 export const requestMock = vi.mocked(request);
 const base = { name: 'module20', desc: '卡片/步数/数据面板', id: 1700000000102 };

@@ -3,9 +3,9 @@ import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { registerReset } from '@/utils/lifetime/testReset';
 import { BackButton, showToast, usePageCallback } from '@/components/kit';
-import { saveGoalFields } from '@/utils/steps/records';
 import { addHistoryPage, enableResume, fireChangeNotice, readGoals, removeHistoryPage } from '../services';
-import { GOAL_ROWS, nudgeGoal, type GoalField, type GoalFields, type GoalKey } from '@/utils/records/dailyGoals';
+import type { GoalField, GoalFields, GoalKey } from '@/utils/records/dailyGoals';
+import { stepKit } from '@/utils/steps/stepKit';
 import styles from './dailyGoals.module.css';
 
 export interface DailyGoalsProps {
@@ -22,6 +22,7 @@ registerReset(() => {
 
 /** The daily goals editor: steps, metres and kilocalories, saved to the shared goals record. */
 export function App({ config, visible, onClose }: DailyGoalsProps) {
+  const { GOAL_ROWS, nudgeGoal, saveGoalFields } = stepKit();
   const idPrefix = useId();
   // initBirthData at setup: the fields start as the stored goals.
   const [fields, setFields] = useState<GoalFields>(() => readGoals());

@@ -6,7 +6,7 @@ import { buttonText, HeaderTitle } from '../header';
 import { panelAsset } from '../assets';
 import type { GoalStyleProps, MergedConfig } from '../types';
 import { type8Figures, type Figure } from './figures';
-import { useStepFetch } from '@/utils/steps/useStepFetch';
+import { stepKit } from '@/utils/steps/stepKit';
 import panel from '../panel.module.css';
 import own from './styleType8.module.css';
 
@@ -46,7 +46,7 @@ function titleOrDefault(config: MergedConfig) {
 /** Styles 8, 9 and 10: distance, steps and calories, each with an optional goal-setting button. */
 export function StyleType8({ config, onpenPage }: GoalStyleProps) {
   const [steps, setSteps] = useState(0);
-  useStepFetch(setSteps, { atMount: true, stepTag: true });
+  stepKit().useStepFetch(setSteps, { atMount: true, stepTag: true });
   const type = config.type === 9 || config.type === 10 ? config.type : 8;
   const figures = type8Figures(type, steps);
 
