@@ -19,10 +19,13 @@ describe('the files of each registry row in the built client code', () => {
     'let o={module1:{load:()=>e.A(7257),descriptor:()=>e.A(11)},' +
     '"module4":{load:()=>e.A(61595),descriptor:()=>e.A(12),parts:a.cardTypes},' +
     'module20:{descriptor:()=>e.A(13),load:()=>e.A(1815)},' +
-    'module:{load:()=>e.A(999)}};\n' +
+    'module:{load:()=>e.A(999)},' +
+    'header2:{load:()=>e.A(300),descriptor:()=>e.A(14),parts:p.f,needs:()=>(0,h.F)(()=>e.A(400))}};\n' +
     '(globalThis.TURBOPACK||=[]).push(["static/chunks/x.js",7257,s=>{s.v(t=>Promise.all(["static/chunks/m1.js","static/chunks/m1.css"].map(t=>s.l(t))).then(()=>t(54341)))},' +
     '61595,s=>{s.v(t=>Promise.all(["static/chunks/m4.js"].map(t=>s.l(t))).then(()=>t(5731)))},' +
-    '1815,s=>{s.v(t=>Promise.all(["static/chunks/m20.js"].map(t=>s.l(t))).then(()=>t(83890)))}]);';
+    '1815,s=>{s.v(t=>Promise.all(["static/chunks/m20.js"].map(t=>s.l(t))).then(()=>t(83890)))},' +
+    '300,s=>{s.v(t=>Promise.all(["static/chunks/h2.js"].map(t=>s.l(t))).then(()=>t(1)))},' +
+    '400,s=>{s.v(t=>Promise.all(["static/chunks/kit.js"].map(t=>s.l(t))).then(()=>t(2)))}]);';
 
   it.each([
     ['a plain row', 'module1', '7257'],
@@ -47,10 +50,12 @@ describe('the files of each registry row in the built client code', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
     fs.mkdirSync(path.join(dir, '_next/static/chunks'), { recursive: true });
     fs.writeFileSync(path.join(dir, '_next/static/chunks/a.js'), code);
-    expect(moduleChunks(dir, ['module1', 'module4', 'module7'])).toEqual({
+    expect(moduleChunks(dir, ['module1', 'module4', 'header2', 'module7'])).toEqual({
       files: new Map([
         ['module1', ['static/chunks/m1.js', 'static/chunks/m1.css']],
         ['module4', ['static/chunks/m4.js']],
+        // a row's needs come with its own files
+        ['header2', ['static/chunks/h2.js', 'static/chunks/kit.js']],
       ]),
       missing: ['module7'],
     });

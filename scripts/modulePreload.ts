@@ -6,6 +6,8 @@
  * code, which cannot be imported: there each row of the table reads `name:{load:()=>e.A(<id>)`,
  * `<id>` being the bundler's loader of that import, and that loader lists the files it fetches:
  * `<id>,e=>{e.v(t=>Promise.all([<files>]...`. A row whose files are not found fails the build.
+ * A row's `needs` (code it shares with other modules) reads `needs:()=>(0,x.f)(()=>e.A(<id>))`:
+ * its files are preloaded with the row's.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,6 +20,17 @@ export function loaderIds(code: string, names: readonly string[]): Map<string, s
   const found = new Map<string, string>();
   for (const name of names) {
     const row = new RegExp(`[{,]["']?${escape(name)}["']?:\\{load:\\(\\)=>[\\w$]+\\.A\\((\\d+)\\)`);
+    const m = row.exec(code);
+    if (m) found.set(name, m[1]);
+  }
+  return found;
+}
+
+/** The bundler's loader id of each name's `needs`, where its row has one. */
+export function neededIds(code: string, names: readonly string[]): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const name of names) {
+    const row = new RegExp(`[{,]["']?${escape(name)}["']?:\\{load:\\(\\)=>[^{}]*?needs:[^{}]*?[\\w$]+\\.A\\((\\d+)\\)`);
     const m = row.exec(code);
     if (m) found.set(name, m[1]);
   }
@@ -124,12 +137,15 @@ function clientCode(outDir: string): string {
 export function moduleChunks(outDir: string, names: readonly string[] = MODULE_NAMES): ModuleChunks {
   const code = clientCode(outDir);
   const ids = loaderIds(code, names);
+  const needed = neededIds(code, names);
   const files = new Map<string, string[]>();
   const missing: string[] = [];
   for (const name of names) {
     const id = ids.get(name);
     const found = id === undefined ? undefined : loaderFiles(code, id);
-    if (found?.length) files.set(name, found);
+    const need = needed.get(name);
+    const shared = need === undefined ? [] : loaderFiles(code, need);
+    if (found?.length && shared) files.set(name, [...found, ...shared]);
     else missing.push(name);
   }
   return { files, missing };

@@ -57,7 +57,7 @@ export const MODULES = {
     load: () => import('@/components/reviewComponent/module20'),
     descriptor: () => import('./allModule/module20'),
     parts: panelStyles,
-    needs: loadStepKit,
+    needs: () => loadStepKit(() => import('@/utils/steps/kit')),
   },
   module66: {
     load: () => import('@/components/reviewComponent/module66'),
@@ -91,7 +91,7 @@ export const MODULES = {
     load: () => import('@/components/reviewComponent/header2'),
     descriptor: () => import('./allModule/header2'),
     parts: headerStyles,
-    needs: loadStepKit,
+    needs: () => loadStepKit(() => import('@/utils/steps/kit')),
   },
 } as const satisfies Record<string, ModuleRow>;
 

@@ -4,11 +4,12 @@ let loaded: StepKit | undefined;
 let loading: Promise<StepKit> | undefined;
 
 /**
- * Fetches the step code once; the registry fetches it with the modules that draw with it. Kept
- * apart from the modules' accessors (`./stepKit`), since the page's first load carries this.
+ * Fetches the step code once; the registry fetches it with the modules that draw with it, by an
+ * import of its own that the build can find (and preload). Kept apart from the modules'
+ * accessors (`./stepKit`), since the page's first load carries this.
  */
-export function loadStepKit(): Promise<StepKit> {
-  loading ??= import('./kit').then(
+export function loadStepKit(load: () => Promise<StepKit> = () => import('./kit')): Promise<StepKit> {
+  loading ??= load().then(
     (kit) => (loaded = kit),
     (err: unknown) => {
       // a failed fetch may be asked again by the next caller
