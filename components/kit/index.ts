@@ -7,6 +7,7 @@ export { usePageCallback, useNativeMessage, type PageCallbackName } from './page
 export { readLocal, writeLocal, removeLocal } from '@/utils/storage/localValue';
 export { copyText, COPY_FAILED, type CopyMessages } from '@/utils/interface/clipboard';
 export { loadOnce } from '@/utils/lifetime/loadOnce';
+export { lazyLayer, whenIdle, type LazyLayer } from './lazyLayer';
 export { assetUrl, assetFolder } from '@/utils/network/assetUrl';
 export { SubPage, SubPageHeader, BackButton, type SubPageProps, type SubPageHeaderProps, type BackButtonProps } from './SubPage';
 export { showToast, type ToastOptions, type ToastPosition } from './toast';

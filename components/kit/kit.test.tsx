@@ -1,8 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetFolder, assetUrl, SubPage, useNativeMessage, usePageCallback, useScope, type KitScope } from '@/components/kit';
+import {
+  assetFolder,
+  assetUrl,
+  lazyLayer,
+  SubPage,
+  useNativeMessage,
+  usePageCallback,
+  useScope,
+  type KitScope,
+} from '@/components/kit';
 import { PageHistory } from '@/utils/PageHistory';
 import { installSettings } from '@/utils/settings';
 import { testSettings } from '@/config/testSettings';
@@ -192,5 +201,41 @@ describe('assetUrl', () => {
     installSettings({ ...testSettings(), assetHost });
     expect(assetUrl(path)).toBe(url);
     expect(assetFolder('/web_static_assets/x/')('a.png')).toBe(`${assetHost.replace(/\/$/, '')}/web_static_assets/x/a.png`);
+  });
+});
+
+describe('lazyLayer', () => {
+  it('draws the layer once its code arrives, and nothing, with its neighbours kept, when the fetch fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Shown = lazyLayer(async () => ({ default: ({ text }: { text: string }) => <p>{text}</p> }));
+    const Lost = lazyLayer<{ text: string }>(() => Promise.reject(new Error('offline')));
+    render(
+      <div>
+        <span>card</span>
+        <Suspense fallback={null}>
+          <Shown text="layer" />
+        </Suspense>
+        <Suspense fallback={null}>
+          <Lost text="never" />
+        </Suspense>
+      </div>,
+    );
+    expect(await screen.findByText('layer')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByText('card')).toBeTruthy();
+    expect(screen.queryByText('never')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('layer code failed to load', expect.any(Error));
+  });
+
+  it('draws a preloaded layer in the same pass, with no fallback frame', async () => {
+    const Layer = lazyLayer(async () => ({ default: () => <p>ready</p> }));
+    await Layer.preload();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Layer />
+      </Suspense>,
+    );
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 import Head from 'next/head';
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { GetStaticPaths, GetStaticProps } from 'next';
-import dynamic from 'next/dynamic';
 import { Box } from '@/components/common/Box';
 import { designPx } from '@/components/common/styleRules';
 import { Icon } from '@/components/common/Icon';
 import type { BoxConfig } from '@/components/common/types';
 import { ModuleBoundary } from '@/components/page/ModuleBoundary';
+import { lazyLayer } from '@/components/kit/lazyLayer';
 import { dsbCore } from '@/utils/native/dsbCore';
 import { DynamicComponents, PartPreloads } from '@/utils/moduleConfig/DynamicComponents';
 import { buildModuleList, modulesSettled, preloadComponent, prefetchModules, type MountedModule } from '@/utils/page/moduleList';
@@ -49,7 +49,7 @@ const noSubscription = () => () => {};
 // A layer no module uses comes with the first page that shows it (part of the first drawing, so
 // in the built document too). Code the modules share stays in the first load: the bundler copies a
 // file that several module chunks use into each of them.
-const BgAnimation = dynamic(() => import('@/components/bgAnimation'));
+const BgAnimation = lazyLayer(() => import('@/components/bgAnimation'));
 
 // The modules' code runs with the page's own, before hydration, rather than after the first mount
 // step: by then it is here, and the modules draw in the same pass as the module list. They still
@@ -188,7 +188,11 @@ export default function IndexBuildLocal(props: PageProps) {
 
   return (
     <Box id={FRAME_ID} className={styles.main} config={frameConfig}>
-      {pageInfo.aniType ? <BgAnimation key={animationKey(pageInfo)} {...animationProps(pageInfo)} /> : null}
+      {pageInfo.aniType ? (
+        <Suspense fallback={null}>
+          <BgAnimation key={animationKey(pageInfo)} {...animationProps(pageInfo)} />
+        </Suspense>
+      ) : null}
       <Head>
         <title>{pageInfo.title ?? ''}</title>
       </Head>

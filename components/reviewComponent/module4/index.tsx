@@ -1,6 +1,5 @@
-import dynamic from 'next/dynamic';
 import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { useNativeMessage } from '@/components/kit';
+import { lazyLayer, useNativeMessage } from '@/components/kit';
 import { dsbCore } from '@/utils/native/dsbCore';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { holdSubPage } from '@/utils/PageHistory';
@@ -10,11 +9,9 @@ import { module4Card, type CardConfigOf } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
 import { LAYOUTS } from './layouts';
 
-const none = () => null;
-
 // The layers and the dialog join the page only when a card opens them.
-const DetailLayer = dynamic(() => import('./detailLayer'), { loading: none });
-const SaveDialog = dynamic(() => import('./saveDialog'), { loading: none });
+const DetailLayer = lazyLayer(() => import('./detailLayer'));
+const SaveDialog = lazyLayer(() => import('./saveDialog'));
 
 const PLACE_TYPES: ReadonlySet<CardType> = new Set([7, 8, 9]);
 
@@ -70,16 +67,18 @@ export default function Index({ configs }: ModuleProps) {
   return (
     <>
       <Suspense fallback={null}>{layout(card, { openLayer, down, owner, articleShown, setArticleShown })}</Suspense>
-      {layerMounted ? (
-        <DetailLayer
-          layer={layerMounted}
-          visible={layer === layerMounted}
-          config={card.config}
-          index={detailIndex}
-          onClose={() => setLayer(null)}
-        />
-      ) : null}
-      {saveShown ? <SaveDialog url={saveUrl} onCancel={() => setSaveShown(false)} /> : null}
+      <Suspense fallback={null}>
+        {layerMounted ? (
+          <DetailLayer
+            layer={layerMounted}
+            visible={layer === layerMounted}
+            config={card.config}
+            index={detailIndex}
+            onClose={() => setLayer(null)}
+          />
+        ) : null}
+        {saveShown ? <SaveDialog url={saveUrl} onCancel={() => setSaveShown(false)} /> : null}
+      </Suspense>
     </>
   );
 }

@@ -1,0 +1,43 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { loadOnce } from '@/utils/lifetime/loadOnce';
+
+const Nothing = () => null;
+
+type Loaded<P> = { default: ComponentType<P> };
+
+export interface LazyLayer<P> extends LazyExoticComponent<ComponentType<P>> {
+  /** Fetches the code ahead of the first draw; settles either way. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A layer whose code is fetched the first time it draws (inside a `Suspense`), or earlier by
+ * `preload`: code that has arrived draws in the same pass, with no empty frame. One whose code
+ * cannot be fetched draws nothing, rather than taking its module or page down with it.
+ */
+export function lazyLayer<P extends object>(load: () => Promise<Loaded<P>>): LazyLayer<P> {
+  let arrived: Loaded<P> | undefined;
+  const fetch = loadOnce(() => load().then((m) => (arrived = m)));
+  // A thenable that answers at once lets the layer draw without suspending.
+  const now = (m: Loaded<P>) => ({ then: (done: (v: Loaded<P>) => void) => done(m) }) as unknown as Promise<Loaded<P>>;
+  const Layer = lazy(() =>
+    arrived
+      ? now(arrived)
+      : fetch().catch((err: unknown): Loaded<P> => {
+          console.error('layer code failed to load', err);
+          return { default: Nothing };
+        }),
+  );
+  const settle = () => {};
+  return Object.assign(Layer, { preload: () => fetch().then(settle, settle) });
+}
+
+/** Runs `fn` once the browser is idle (a moment later where it cannot tell); returns the cancel. */
+export function whenIdle(fn: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(fn, { timeout: 2000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(fn, 300);
+  return () => window.clearTimeout(id);
+}
