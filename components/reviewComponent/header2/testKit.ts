@@ -4,9 +4,12 @@ import { act, render } from '@testing-library/react';
 import Header2 from './index';
 import { vi, type Mock } from 'vitest';
 import { loadStepKit } from '@/utils/steps/stepKit';
+import { preloadGoalsEditor } from './dailyGoals/GoalsPopup';
 
-// The page fetches the step code with the header (its registry row); the tests do too.
+// The page fetches the step code with the header (its registry row), and the goals editor's once
+// it is idle, before anyone can open it; the tests have both at hand too.
 await loadStepKit();
+await preloadGoalsEditor();
 
 export interface CanvasLog {
   strokes: Array<{ style: unknown; lineWidth: number }>;

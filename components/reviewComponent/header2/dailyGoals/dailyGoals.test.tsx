@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
-import { Bridge } from '@/utils/bridge';
 import { nativeCalls } from '../testKit';
 import App from './index';
 
@@ -12,10 +11,6 @@ const type = (name: string, value: string) => fireEvent.change(field(name), { ta
 const tap = (row: string, label: '增加' | '减少') =>
   fireEvent.click(document.querySelector(`[data-goal="${row}"] [aria-label="${label}"]`)!);
 
-let bridgeCall: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  bridgeCall = vi.spyOn(Bridge, 'call');
-});
 afterEach(() => vi.restoreAllMocks());
 
 function mount(visible = true, onClose = vi.fn()) {
@@ -24,11 +19,10 @@ function mount(visible = true, onClose = vi.fn()) {
 }
 
 describe('daily goals editor', () => {
-  it('loads the stored goals, a zero field as its default, and switches resume callbacks on', () => {
+  it('loads the stored goals, a zero field as its default', () => {
     DataStorage.setDailyGoals({ steps: 8000, meter: 0, kilocalorie: 300 });
     mount();
     expect([field('steps').value, field('meter').value, field('kilocalorie').value]).toEqual(['8000', '1500', '300']);
-    expect(bridgeCall).toHaveBeenCalledWith('enableOnResumeOnPause', { enable: true });
   });
 
   it('names each goal input by the unit beside it', () => {

@@ -3,7 +3,7 @@ import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common';
 import { registerReset } from '@/utils/lifetime/testReset';
 import { BackButton, showToast, usePageCallback } from '@/components/kit';
-import { addHistoryPage, enableResume, fireChangeNotice, readGoals, removeHistoryPage } from '../services';
+import { addHistoryPage, fireChangeNotice, readGoals, removeHistoryPage } from '../services';
 import type { GoalField, GoalFields, GoalKey } from '@/utils/records/dailyGoals';
 import { stepKit } from '@/utils/steps/stepKit';
 import styles from './dailyGoals.module.css';
@@ -34,11 +34,7 @@ export function App({ config, visible, onClose }: DailyGoalsProps) {
 
   usePageCallback('onResume', () => setFields(readGoals()));
   useEffect(() => {
-    try {
-      enableResume();
-    } catch (e) {
-      console.log('enableOnResumeOnPause failed', e);
-    }
+    // The resume callbacks were switched on by the header that hosts the editor.
     return () => {
       // An editor that goes away while shown must not leave a way back to itself.
       if (shownId.current !== undefined) removeHistoryPage(shownId.current);

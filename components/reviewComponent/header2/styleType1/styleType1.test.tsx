@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DataStorage } from '@/utils/storage/dataStorage';
+import { Bridge } from '@/utils/bridge';
 import Header2 from '../index';
 import { advance, answerSteps, flush, nativeCalls, recordCanvas, stepCalls, type CanvasLog } from '../testKit';
 
@@ -91,10 +92,14 @@ describe('step header style 1', () => {
     expect(screen.queryByText('距离目标')).toBeNull();
   });
 
-  it('its footer opens the editor; a save shows the new goal at once', async () => {
+  it('its footer opens the editor, which joins the page then; a save shows the new goal at once', async () => {
+    const bridgeCall = vi.spyOn(Bridge, 'call');
     answerSteps(req, { userStep: 1000 });
     render(<Header2 configs={HOME_ENTRY} />);
     await flush();
+    // The resume callbacks are on from the header's mount; the editor is not drawn until asked for.
+    expect(bridgeCall).toHaveBeenCalledWith('enableOnResumeOnPause', { enable: true });
+    expect(document.querySelector('input[name="steps"]')).toBeNull();
     fireEvent.click(screen.getByText('距离目标'));
     const steps = document.querySelector('input[name="steps"]') as HTMLInputElement;
     expect(steps.value).toBe('6000');

@@ -53,8 +53,10 @@ describe('step header style 2', () => {
     answerSteps(req, { userStep: 100 });
     await renderHeader({ styleType: 2 });
     await flush();
-    fireEvent.change(document.querySelector('input[name="steps"]')!, { target: { value: '10000' } });
+    fireEvent.click(screen.getByText('距离(km)'));
+    expect(document.querySelector('input[name="steps"]')).toBeNull();
     fireEvent.click(screen.getByText('目标设置'));
+    fireEvent.change(document.querySelector('input[name="steps"]')!, { target: { value: '10000' } });
     fireEvent.click(screen.getByText('保存'));
     expect(screen.getByText('目标10000')).toBeInTheDocument();
   });
