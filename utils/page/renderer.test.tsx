@@ -171,7 +171,11 @@ describe('laying out', () => {
     render(<IndexBuildLocal {...hostileProps()} />);
     await screen.findByText('module module1 2');
     expect(document.title).toBe('');
-    expect(JSON.parse(screen.getByTestId('bg-layer').dataset.props!)).toEqual({ type: 1, aniZindex: 0, aniDuration: -1 });
+    expect(JSON.parse((await screen.findByTestId('bg-layer')).dataset.props!)).toEqual({
+      type: 1,
+      aniZindex: 0,
+      aniDuration: -1,
+    });
     expect(errors).toEqual([['module entry 0: its name is not text; skipped']]);
   });
 
@@ -230,9 +234,13 @@ describe('laying out', () => {
     expect(frame(b.container).querySelector('[class*="debug"]')).toBeNull();
   });
 
-  it('places the animation layer with the page defaults, keyed by opacity, type and duration', () => {
+  it('places the animation layer with the page defaults, keyed by opacity, type and duration', async () => {
     render(<IndexBuildLocal {...props({ pageInfo: { aniType: '3' } })} />);
-    expect(JSON.parse(screen.getByTestId('bg-layer').dataset.props!)).toEqual({ type: '3', aniZindex: 0, aniDuration: -1 });
+    expect(JSON.parse((await screen.findByTestId('bg-layer')).dataset.props!)).toEqual({
+      type: '3',
+      aniZindex: 0,
+      aniDuration: -1,
+    });
   });
 });
 
