@@ -67,6 +67,7 @@ export default function Index({ configs }: ModuleProps) {
   return (
     <>
       <Suspense fallback={null}>{layout(card, { openLayer, down, owner, articleShown, setArticleShown })}</Suspense>
+      {/* Each in its own boundary, so one's first fetch never hides the other. */}
       <Suspense fallback={null}>
         {layerMounted ? (
           <DetailLayer
@@ -77,8 +78,8 @@ export default function Index({ configs }: ModuleProps) {
             onClose={() => setLayer(null)}
           />
         ) : null}
-        {saveShown ? <SaveDialog url={saveUrl} onCancel={() => setSaveShown(false)} /> : null}
       </Suspense>
+      <Suspense fallback={null}>{saveShown ? <SaveDialog url={saveUrl} onCancel={() => setSaveShown(false)} /> : null}</Suspense>
     </>
   );
 }
