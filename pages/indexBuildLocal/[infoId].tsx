@@ -86,15 +86,6 @@ function useStarted(): boolean {
   );
 }
 
-// The document head is written again on each render of its element: only when the title changes.
-const PageTitle = memo(function PageTitle({ title }: { title: string }) {
-  return (
-    <Head>
-      <title>{title}</title>
-    </Head>
-  );
-});
-
 export default function IndexBuildLocal(props: PageProps) {
   // Taken once: the props never change while the page is shown.
   const [configList] = useState(() => (Array.isArray(props.configs) ? props.configs : []));
@@ -202,7 +193,9 @@ export default function IndexBuildLocal(props: PageProps) {
           <BgAnimation key={animationKey(pageInfo)} {...animationProps(pageInfo)} />
         </Suspense>
       ) : null}
-      <PageTitle title={pageInfo.title ?? ''} />
+      <Head>
+        <title>{pageInfo.title ?? ''}</title>
+      </Head>
       {pageInfo.showBack && started ? (
         <Icon
           className={styles.back}
