@@ -229,7 +229,9 @@ describe('lazyLayer', () => {
 
   it('draws a preloaded layer in the same pass, with no fallback frame', async () => {
     const Layer = lazyLayer(async () => ({ default: () => <p>ready</p> }));
-    await Layer.preload();
+    expect(Layer.ready).toBe(false);
+    expect(await Layer.preload()).toBe(true);
+    expect(Layer.ready).toBe(true);
     render(
       <Suspense fallback={<p>waiting</p>}>
         <Layer />
@@ -237,5 +239,18 @@ describe('lazyLayer', () => {
     );
     expect(screen.getByText('ready')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('answers false for a fetch that failed, and fetches again on the next ask', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ default: () => React.ReactNode }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: () => <p>back</p> });
+    const Layer = lazyLayer(load);
+    expect(await Layer.preload()).toBe(false);
+    expect(Layer.ready).toBe(false);
+    expect(await Layer.preload()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

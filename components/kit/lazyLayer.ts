@@ -6,8 +6,10 @@ const Nothing = () => null;
 type Loaded<P> = { default: ComponentType<P> };
 
 export interface LazyLayer<P> extends LazyExoticComponent<ComponentType<P>> {
-  /** Fetches the code ahead of the first draw; settles either way. */
-  preload(): Promise<void>;
+  /** Fetches the code ahead of the first draw: true once it is here, false when the fetch failed. */
+  preload(): Promise<boolean>;
+  /** True once the code is here: the layer then draws in the same pass. */
+  readonly ready: boolean;
 }
 
 /**
@@ -18,18 +20,18 @@ export interface LazyLayer<P> extends LazyExoticComponent<ComponentType<P>> {
 export function lazyLayer<P extends object>(load: () => Promise<Loaded<P>>): LazyLayer<P> {
   let arrived: Loaded<P> | undefined;
   const fetch = loadOnce(() => load().then((m) => (arrived = m)));
+  const tryFetch = () =>
+    fetch().catch((err: unknown) => {
+      console.error('layer code failed to load', err);
+      return undefined;
+    });
   // A thenable that answers at once lets the layer draw without suspending.
   const now = (m: Loaded<P>) => ({ then: (done: (v: Loaded<P>) => void) => done(m) }) as unknown as Promise<Loaded<P>>;
-  const Layer = lazy(() =>
-    arrived
-      ? now(arrived)
-      : fetch().catch((err: unknown): Loaded<P> => {
-          console.error('layer code failed to load', err);
-          return { default: Nothing };
-        }),
-  );
-  const settle = () => {};
-  return Object.assign(Layer, { preload: () => fetch().then(settle, settle) });
+  const Layer = lazy(() => (arrived ? now(arrived) : tryFetch().then((m) => m ?? { default: Nothing })));
+  return Object.defineProperties(Layer, {
+    preload: { value: () => tryFetch().then((m) => m !== undefined) },
+    ready: { get: () => arrived !== undefined },
+  }) as LazyLayer<P>;
 }
 
 /** Runs `fn` once the browser is idle (a moment later where it cannot tell); returns the cancel. */

@@ -41,10 +41,16 @@ export function useGoalsPopup(config: { pageBackground?: BoxConfig; savebtn?: Bu
       ) : null}
     </PagePopup>
   );
+  const show = () => {
+    setOpened(true);
+    setVisible(true);
+  };
   return {
+    // Shown only with its code here: a popup without it would cover the page with no way back.
+    // Without it (no network so far), the tap fetches it and the editor opens once it is here.
     open: () => {
-      setOpened(true);
-      setVisible(true);
+      if (Editor.ready) show();
+      else void preloadGoalsEditor().then((ok) => ok && show());
     },
     popup,
   };
