@@ -54,8 +54,11 @@ const BgAnimation = lazyLayer(() => import('@/components/bgAnimation'));
 // The modules' code runs with the page's own, before hydration, rather than after the first mount
 // step: by then it is here, and the modules draw in the same pass as the module list. They still
 // mount only after the page's mount steps.
+// The animation layer, drawn in the built document, comes as early: it then hydrates in place.
 if (typeof window !== 'undefined') {
-  prefetchModules(window.__NEXT_DATA__?.props?.pageProps?.configs, DynamicComponents, PartPreloads);
+  const built = window.__NEXT_DATA__?.props?.pageProps;
+  prefetchModules(built?.configs, DynamicComponents, PartPreloads);
+  if (normalizePageInfo(built?.pageInfo).aniType) void BgAnimation.preload();
 }
 
 /**

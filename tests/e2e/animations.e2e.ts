@@ -39,6 +39,9 @@ const PROBE = `(() => {
   }
 })();`;
 
+/** Keeps the animation layer of the built document, to see whether hydration took it over. */
+const BUILT_LAYER = `document.addEventListener('DOMContentLoaded', () => { window.__builtLayer = document.getElementById('bgAnimation'); });`;
+
 /** The page without workers: the animations then run on the page's own thread. */
 const NO_WORKERS = 'delete window.Worker;';
 
@@ -131,10 +134,16 @@ afterAll(async () => {
 
 describe.each(TYPES)('animation %s (%s) on its demo page', (type, name) => {
   it('draws at 360 px, from a worker of its own, and keeps the page free of errors', async () => {
-    const opened = await openPage(browser, demoPageId(type), { initScripts: [PROBE] });
+    const opened = await openPage(browser, demoPageId(type), { initScripts: [PROBE, BUILT_LAYER] });
     const { page } = opened;
     await page.waitForFunction(() => !!document.querySelector('#bgAnimation canvas'), null, { timeout: 15_000 });
     expect(await layerCanvases(page)).toBe(1);
+    // drawn in the built document and hydrated in place, not drawn again
+    const kept = await page.evaluate(() => {
+      const built = (window as unknown as { __builtLayer?: Element | null }).__builtLayer;
+      return !!built && built === document.getElementById('bgAnimation');
+    });
+    expect(kept).toBe(true);
     expect(await seesMotion(page, motionTries(type))).toBe(true);
     await page.waitForTimeout(type === 10 ? 0 : 600);
     await screenshot(page, `animation-${String(type).padStart(2, '0')}-${name}-360`);
