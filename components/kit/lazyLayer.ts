@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazyArrived } from '@/utils/lifetime/lazyArrived';
 import { loadOnce } from '@/utils/lifetime/loadOnce';
 
 const Nothing = () => null;
@@ -25,9 +26,10 @@ export function lazyLayer<P extends object>(load: () => Promise<Loaded<P>>): Laz
       console.error('layer code failed to load', err);
       return undefined;
     });
-  // A thenable that answers at once lets the layer draw without suspending.
-  const now = (m: Loaded<P>) => ({ then: (done: (v: Loaded<P>) => void) => done(m) }) as unknown as Promise<Loaded<P>>;
-  const Layer = lazy(() => (arrived ? now(arrived) : tryFetch().then((m) => m ?? { default: Nothing })));
+  const Layer = lazyArrived(
+    () => arrived,
+    () => tryFetch().then((m) => m ?? { default: Nothing }),
+  );
   return Object.defineProperties(Layer, {
     preload: { value: () => tryFetch().then((m) => m !== undefined) },
     ready: { get: () => arrived !== undefined },

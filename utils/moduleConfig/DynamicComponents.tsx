@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import { Suspense, type ComponentType, type FunctionComponent } from 'react';
+import { lazyArrived } from '@/utils/lifetime/lazyArrived';
 import type { ModuleProps } from './pageTypes';
 import { MODULES, MODULE_NAMES, type ModuleRow } from './registry';
 
@@ -33,10 +34,7 @@ export function loadOnFirstDraw(load: ModuleRow['load']): LoadableModule {
         throw err;
       },
     ));
-  // A thenable that answers at once lets the lazy component draw without suspending.
-  const now = (m: { default: ModuleComponent }) =>
-    ({ then: (done: (v: typeof m) => void) => done(m) }) as unknown as Promise<typeof m>;
-  const Lazy = lazy(() => (arrived ? now(arrived) : preload()));
+  const Lazy = lazyArrived(() => arrived, preload);
   const Module = ((props: ModuleProps) => (
     <Suspense fallback={null}>
       <Lazy {...props} />
