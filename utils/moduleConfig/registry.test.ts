@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGE_SOURCES } from '@/fixtures/pages';
 import { SHIPPED_PAGE_IDS } from '@/config/pageIds';
 import { configText } from '@/utils/values/configValue';
+import { DESCRIPTORS } from './descriptors';
 import { MODULES, MODULE_NAMES, moduleRow, type ModuleRow } from './registry';
 
 /** Names the test pages use on purpose although no row has them: the page logs and skips them. */
@@ -14,7 +15,7 @@ const namesOn = (ids: string[]) =>
 
 describe('the registry table', () => {
   it.each(MODULE_NAMES)('row %s has a descriptor of the same name', async (name) => {
-    const { default: descriptor } = await MODULES[name].descriptor();
+    const { default: descriptor } = await DESCRIPTORS[name]();
     expect(descriptor.name).toBe(name);
     expect(descriptor.desc).not.toBe('');
     expect(Array.isArray(descriptor.config)).toBe(true);

@@ -3,7 +3,6 @@ import { cardTypes } from '@/components/reviewComponent/module4/cardTypes';
 import { headerStyles } from '@/components/reviewComponent/header2/styles';
 import { panelStyles } from '@/components/reviewComponent/module20/styles';
 import { loadStepKit } from '@/utils/steps/loadStepKit';
-import type { ModuleDescriptor } from './ConfigMode';
 import type { ModuleProps } from './pageTypes';
 
 /** What the page does with a module's part (its style, type or layout): start fetching the one an entry picks. */
@@ -15,8 +14,6 @@ export interface ModuleParts {
 export interface ModuleRow {
   /** The module's screen component, fetched on first use. */
   load: () => Promise<{ default: ComponentType<ModuleProps> }>;
-  /** The editor's descriptor: fetched by the editor's side and the tests, never by a page. */
-  descriptor: () => Promise<{ default: ModuleDescriptor }>;
   /** For a module that fetches the part its entry picks: the page starts it with the module's code. */
   parts?: ModuleParts;
   /**
@@ -34,62 +31,48 @@ export interface ModuleRow {
 export const MODULES = {
   module1: {
     load: () => import('@/components/reviewComponent/module1'),
-    descriptor: () => import('./allModule/module1'),
   },
   module2: {
     load: () => import('@/components/reviewComponent/module2'),
-    descriptor: () => import('./allModule/module2'),
   },
   module4: {
     load: () => import('@/components/reviewComponent/module4'),
-    descriptor: () => import('./allModule/module4'),
     parts: cardTypes,
   },
   module7: {
     load: () => import('@/components/reviewComponent/module7'),
-    descriptor: () => import('./allModule/module7'),
   },
   module19: {
     load: () => import('@/components/reviewComponent/module19'),
-    descriptor: () => import('./allModule/module19'),
   },
   module20: {
     load: () => import('@/components/reviewComponent/module20'),
-    descriptor: () => import('./allModule/module20'),
     parts: panelStyles,
     needs: () => loadStepKit(() => import('@/utils/steps/kit')),
   },
   module66: {
     load: () => import('@/components/reviewComponent/module66'),
-    descriptor: () => import('./allModule/module66'),
   },
   module82: {
     load: () => import('@/components/reviewComponent/module82'),
-    descriptor: () => import('./allModule/module82'),
   },
   module121: {
     load: () => import('@/components/reviewComponent/module121'),
-    descriptor: () => import('./allModule/module121'),
   },
   module196: {
     load: () => import('@/components/reviewComponent/module196'),
-    descriptor: () => import('./allModule/module196'),
   },
   module122: {
     load: () => import('@/components/reviewComponent/module122'),
-    descriptor: () => import('./allModule/module122'),
   },
   module192: {
     load: () => import('@/components/reviewComponent/module192'),
-    descriptor: () => import('./allModule/module192'),
   },
   module205: {
     load: () => import('@/components/reviewComponent/module205'),
-    descriptor: () => import('./allModule/module205'),
   },
   header2: {
     load: () => import('@/components/reviewComponent/header2'),
-    descriptor: () => import('./allModule/header2'),
     parts: headerStyles,
     needs: () => loadStepKit(() => import('@/utils/steps/kit')),
   },
