@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { isRecord } from '@/utils/values/predicates';
 import { configFlag, configId, configInt, configNumber } from '@/utils/values/configValue';
 import { defineModule, defineStyledModule, f, styleTable, ui } from './defineModule';
+import { partedReading } from './partedReading';
 
 describe('merge of an entry over the defaults', () => {
   const mod = defineModule({ size: f.number(1), box: f.record({ a: f.number(), b: f.number() }, { a: 1, b: 2 }) });
@@ -247,5 +248,80 @@ describe('value readers', () => {
   it('a whole number outside the range is none', () => {
     expect(configInt('7', 1, 6)).toBeUndefined();
     expect(configInt('6', 1, 6)).toBe(6);
+  });
+});
+
+describe("a styled module's reading when each fetched style brings its own table", () => {
+  const one = { ring: f.color('#fff'), width: f.number(20) };
+  const two = { cardBg: ui.box({ type: 1, bgColor: '#eee' }), width: f.number(8) };
+  const setup = (load2: () => Promise<unknown>) => {
+    const styles = styleTable({
+      key: 'styleType',
+      values: [1, 2],
+      default: 1,
+      fallback: 1,
+      numericText: true,
+      load: { 2: load2 },
+    });
+    const mod = defineStyledModule(styles, { 1: one, 2: two }, { entryAloneOnFallback: true });
+    return { mod, reading: partedReading<typeof mod>(styles, { 1: one }, { entryAloneOnFallback: true }) };
+  };
+
+  it('reads every entry as the whole definition does, a fetched style once its code is here', async () => {
+    const code = { Style: 'component', fields: two };
+    const load2 = vi.fn(async () => code);
+    const { mod, reading } = setup(load2);
+    const entries: unknown[] = [
+      {},
+      { styleType: 7, width: '5' },
+      { styleType: { toString: 1 } },
+      null,
+      { styleType: '2', width: 3 },
+      { styleType: 2 },
+    ];
+    for (const entry of entries.slice(0, 4)) expect(reading.read(entry)).toEqual(mod.merge(entry));
+    const pending = reading.read(entries[4]);
+    expect(pending).toBeInstanceOf(Promise);
+    // Asked twice before it arrives, the style's code is fetched once.
+    expect(reading.read(entries[5])).toBe(pending);
+    expect(reading.arrived(2)).toBeUndefined();
+    await pending;
+    for (const entry of entries) expect(reading.read(entry)).toEqual(mod.merge(entry));
+    expect(reading.arrived(2)).toBe(code);
+    expect(load2).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed fetch', () => Promise.reject(new Error('offline'))],
+    ['code without a table', async () => ({ Style: 'component' })],
+    [
+      'a loader that throws',
+      () => {
+        throw new Error('bad loader');
+      },
+    ],
+  ])('%s rejects the read, and the next read fetches again', async (_, failing) => {
+    let calls = 0;
+    const { reading } = setup(() => (++calls === 1 ? failing() : Promise.resolve({ fields: two })));
+    await expect(reading.read({ styleType: 2 })).rejects.toThrow();
+    const again = reading.read({ styleType: 2 });
+    expect(again).toBeInstanceOf(Promise);
+    await again;
+    expect(reading.read({ styleType: 2 })).toEqual({ style: 2, config: { cardBg: { type: 1, bgColor: '#eee' }, width: 8 } });
+  });
+
+  it('draws nothing for a type outside the table where the fallback is none', () => {
+    const styles = styleTable({
+      key: 'type',
+      values: [1, 2],
+      default: 1,
+      fallback: null,
+      load: { 2: async () => ({ fields: {} }) },
+    });
+    const mod = defineStyledModule(styles, { 1: { a: f.text('') }, 2: {} });
+    const reading = partedReading<typeof mod>(styles, { 1: { a: f.text('') } });
+    expect(mod.merge({ type: 4 })).toBeNull();
+    expect(reading.read({ type: 4 })).toBeNull();
+    expect(reading.read({ type: [1] })).toBeNull();
   });
 });

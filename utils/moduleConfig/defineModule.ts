@@ -186,25 +186,39 @@ export function defineStyledModule(styles: StyleTable, tables: Tables<number>, o
   return styledFields(styles, tables, opts);
 }
 
-function styledFields(styles: StyleTable, tables: Tables<number>, opts: StyledOptions<FieldTable>) {
+/** The one rule that reads an entry by the table of the style it names (or falls back to). */
+export function styleReading(styles: StyleTable, opts: StyledOptions<FieldTable>) {
   const top = opts.top ?? {};
-  const tableOf = (style: number): FieldTable => ({ ...top, ...tables[style] });
-  const bare = new Map<number, FieldTable>();
-  const bareOf = (style: number) => {
-    if (!bare.has(style)) bare.set(style, withoutDefaults(tableOf(style)));
-    return bare.get(style)!;
+  const full = (table: FieldTable): FieldTable => ({ ...top, ...table });
+  const bare = new WeakMap<FieldTable, FieldTable>();
+  const bareOf = (table: FieldTable) => {
+    if (!bare.has(table)) bare.set(table, withoutDefaults(full(table)));
+    return bare.get(table)!;
   };
+  return {
+    full,
+    /** The style the entry draws, and whether it falls back (an entry naming no style of the table). */
+    pick(entry: unknown): { style: number; fellBack: boolean } | null {
+      const named = styles.named(entry);
+      const style = named ?? styles.fallback;
+      return style === null ? null : { style, fellBack: named === null };
+    },
+    read(style: number, fellBack: boolean, table: FieldTable, entry: unknown) {
+      return { style, config: readEntry(fellBack && opts.entryAloneOnFallback ? bareOf(table) : full(table), entry) };
+    },
+  };
+}
+
+function styledFields(styles: StyleTable, tables: Tables<number>, opts: StyledOptions<FieldTable>) {
+  const reading = styleReading(styles, opts);
   return {
     styles,
     tables,
-    defaults: (style: number) => tableDefaults(tableOf(style)),
+    defaults: (style: number) => tableDefaults(reading.full(tables[style])),
     styleOf: (entry: unknown) => styles.pick(entry),
     merge(entry: unknown) {
-      const named = styles.named(entry);
-      const style = named ?? styles.fallback;
-      if (style === null) return null;
-      const table = named === null && opts.entryAloneOnFallback ? bareOf(style) : tableOf(style);
-      return { style, config: readEntry(table, entry) };
+      const picked = reading.pick(entry);
+      return picked && reading.read(picked.style, picked.fellBack, tables[picked.style], entry);
     },
     describe: (spec: unknown) => spec as ModuleDescriptor,
   };

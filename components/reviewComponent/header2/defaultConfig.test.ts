@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultConfig, header } from './defaultConfig';
+import { defaultConfig, header, headerStyles } from './defaultConfig';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -63,4 +63,25 @@ describe('the step header merge', () => {
     expect(defaultConfig[4].progressBarColor).toBe('#ff6d62');
     expect(defaultConfig[6]).toMatchObject({ type: 1, themCol: '#41bf88' });
   });
+});
+
+describe("the header's root reading: each fetched style brings its own table", () => {
+  it.each([2, 3, 4, 5, 6] as const)(
+    'style %s: its code carries its table, and the root reads entries as the merge does',
+    async (style) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { headerReading } = await import('./index');
+      const code = (await headerStyles.load[style]()) as { fields?: unknown };
+      expect(code.fields).toBe(header.tables[style]);
+      await headerReading.read({ styleType: style });
+      const entries = [
+        { styleType: style },
+        { styleType: String(style), bgConfig: { type: 1, bgColor: '#123456' } },
+        { styleType: style, savebtn: 'x' },
+      ];
+      for (const entry of entries) expect(headerReading.read(entry)).toEqual(header.merge(entry));
+      for (const entry of [{}, { styleType: 9, barColor: '#000' }, null])
+        expect(headerReading.read(entry)).toEqual(header.merge(entry));
+    },
+  );
 });

@@ -37,7 +37,11 @@ export function recordCanvas(): CanvasLog {
 
 /** Renders the header and waits for its style's code to arrive. */
 export async function renderHeader(configs: Record<string, unknown>) {
-  const view = render(createElement(Header2, { configs }));
+  let view!: ReturnType<typeof render>;
+  // A style that suspends is drawn again within the same awaited act.
+  await act(async () => {
+    view = render(createElement(Header2, { configs }));
+  });
   await act(async () => {
     await vi.dynamicImportSettled();
   });

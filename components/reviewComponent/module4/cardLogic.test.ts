@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { module4Card } from './defaultConfig';
+import { cardTypes, module4Card } from './defaultConfig';
 import { type LayerName, type LayerSource, layerContent, SAVE_FAILED, SAVED, saveToast, slideGeometry } from './cardLogic';
 import { isPadded, isWebAddress, waterfallTap } from './type1/waterfall';
 
@@ -163,4 +163,25 @@ describe('saveToast', () => {
     ['{"code":-1}', SAVE_FAILED],
     ['{"code":"1","msg":"no space"}', SAVE_FAILED],
   ])('%j: %s', (answer, want) => expect(saveToast(answer)).toBe(want));
+});
+
+describe("the card's root reading: each fetched type brings its own table", () => {
+  it.each([2, 3, 4, 5, 6, 7, 8, 9, 10] as const)(
+    'type %s: its code carries its table, and the root reads entries as the merge does',
+    async (type) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { reading } = await import('./layouts');
+      const code = (await cardTypes.load[type]()) as { fields?: unknown };
+      if (type === 10) expect(code.fields).toEqual(module4Card.tables[type]);
+      else expect(code.fields).toBe(module4Card.tables[type]);
+      await reading.read({ type });
+      const entries = [
+        { type },
+        { type: String(type), bgConfig: { type: 1, bgColor: '#123456' } },
+        { type, list: 'x', title: 3 },
+      ];
+      for (const entry of entries) expect(reading.read(entry)).toEqual(module4Card.merge(entry));
+      for (const entry of [{}, { type: 11 }, { type: [2] }, null]) expect(reading.read(entry)).toEqual(module4Card.merge(entry));
+    },
+  );
 });

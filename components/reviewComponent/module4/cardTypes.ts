@@ -5,8 +5,8 @@ export type CardType = (typeof CARD_TYPES)[number];
 
 const places = () => import('./places');
 // Typed here, outside the table, so the loaders keep their components' types.
-const type7 = () => places().then((m) => ({ default: m.Type7 }));
-const type8 = () => places().then((m) => ({ default: m.Type8 }));
+const type7 = () => places().then((m) => ({ default: m.Type7, fields: m.fields }));
+const type8 = () => places().then((m) => ({ default: m.Type8, fields: m.fields }));
 
 /**
  * The card's types: the entry's `type` (1 when it has none; "3" is 3) picks the layout, and any

@@ -37,5 +37,7 @@ const TABLES = {
  */
 export const module4Card = defineStyledModule(cardTypes, TABLES);
 
+export type CardTables = typeof TABLES;
+
 /** The configuration one type's layout reads. */
 export type CardConfigOf<K extends CardType> = Values<(typeof TABLES)[K]> & EntryMeta;

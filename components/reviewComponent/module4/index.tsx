@@ -4,10 +4,12 @@ import { dsbCore } from '@/utils/native/dsbCore';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { holdSubPage } from '@/utils/PageHistory';
 import type { LayerName } from './cardLogic';
-import type { CardType } from './cardTypes';
-import { module4Card, type CardConfigOf } from './defaultConfig';
+import type { StyledValues } from '@/utils/moduleConfig/defineModule';
+import { useStyledEntry } from '@/utils/moduleConfig/partedReading';
+import { cardTypes, type CardType } from './cardTypes';
+import type { CardConfigOf, CardTables } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
-import { LAYOUTS } from './layouts';
+import { LAYOUTS, reading } from './layouts';
 
 // The layers and the dialog join the page only when a card opens them.
 const DetailLayer = lazyLayer(() => import('./detailLayer'));
@@ -23,9 +25,16 @@ function layout<K extends CardType>(card: { style: K; config: CardConfigOf<K> },
   return createElement(Layout, { config: card.config, ...shared });
 }
 
+/** The entry read by its type's table, which may still be on its way with the type's code. */
+function Read({ configs, children }: { configs: unknown; children: (card: Card) => ReactNode }) {
+  const card = useStyledEntry(reading, configs);
+  return card === null ? null : children(card);
+}
+type Card = StyledValues<CardTables, Record<never, never>>;
+
 /** The image-and-text card: one of ten layouts, its detail layers, picture saving and place navigation. */
 export default function Index({ configs }: ModuleProps) {
-  const card = module4Card.merge(configs);
+  const type = cardTypes.pick(configs);
   const [layer, setLayer] = useState<LayerName | null>(null);
   // A layer joins the page on its first opening and then stays, so it can slide out.
   const [layerMounted, setLayerMounted] = useState<LayerName | null>(null);
@@ -36,7 +45,7 @@ export default function Index({ configs }: ModuleProps) {
   const [owner] = useState(() => ({}));
 
   const open = layer !== null || articleShown;
-  const placeCard = card !== null && PLACE_TYPES.has(card.style);
+  const placeCard = type !== null && PLACE_TYPES.has(type);
 
   useNativeMessage(
     'permissionMsg',
@@ -54,7 +63,7 @@ export default function Index({ configs }: ModuleProps) {
     }, true);
   }, [open]);
 
-  if (card === null) return null;
+  if (type === null) return null;
   const openLayer = (name: LayerName, index = 0) => {
     setDetailIndex(index);
     setLayerMounted(name);
@@ -66,17 +75,23 @@ export default function Index({ configs }: ModuleProps) {
   };
   return (
     <>
-      <Suspense fallback={null}>{layout(card, { openLayer, down, owner, articleShown, setArticleShown })}</Suspense>
+      <Suspense fallback={null}>
+        <Read configs={configs}>{(card) => layout(card, { openLayer, down, owner, articleShown, setArticleShown })}</Read>
+      </Suspense>
       {/* Each in its own boundary, so one's first fetch never hides the other. */}
       <Suspense fallback={null}>
         {layerMounted ? (
-          <DetailLayer
-            layer={layerMounted}
-            visible={layer === layerMounted}
-            config={card.config}
-            index={detailIndex}
-            onClose={() => setLayer(null)}
-          />
+          <Read configs={configs}>
+            {(card) => (
+              <DetailLayer
+                layer={layerMounted}
+                visible={layer === layerMounted}
+                config={card.config}
+                index={detailIndex}
+                onClose={() => setLayer(null)}
+              />
+            )}
+          </Read>
         ) : null}
       </Suspense>
       <Suspense fallback={null}>{saveShown ? <SaveDialog url={saveUrl} onCancel={() => setSaveShown(false)} /> : null}</Suspense>

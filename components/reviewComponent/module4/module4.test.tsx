@@ -5,6 +5,13 @@ import Module4 from './index';
 
 const entry = (extra: Record<string, unknown>) => ({ name: 'module4', desc: '卡片/通用/图文', id: 1, ...extra });
 
+/** Draws a card whose type (and table) come with their own code: the awaited act sees it arrive. */
+async function renderCard(configs: Record<string, unknown>) {
+  await act(async () => {
+    render(<Module4 configs={configs} />);
+  });
+}
+
 describe('module4', () => {
   let sim: NativeSim;
   const switches = () => sim.callsOf('enableOnBackpressed').map((c) => c.args.enable);
@@ -28,14 +35,14 @@ describe('module4', () => {
   it('a throwing back-key switch at mount leaves the cards drawn and the layer working', async () => {
     sim.setFault('enableOnBackpressed', 'throw');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    render(<Module4 configs={entry({ type: 3, title: { text: '小常识' } })} />);
+    await renderCard(entry({ type: 3, title: { text: '小常识' } }));
     fireEvent.click(await screen.findByText('小常识'));
     await waitFor(() => expect(screen.getByText('小常识详情').closest('[aria-hidden]')).toHaveAttribute('aria-hidden', 'false'));
     vi.restoreAllMocks();
   });
 
   it('the back key closes an open layer; a card chains one handler however often it opens', async () => {
-    render(<Module4 configs={entry({ type: 3, title: { text: '小常识' } })} />);
+    await renderCard(entry({ type: 3, title: { text: '小常识' } }));
     const card = await screen.findByText('小常识');
     for (let i = 0; i < 3; i++) {
       fireEvent.click(card);
@@ -71,7 +78,7 @@ describe('module4', () => {
   });
 
   it('a type-3 card without detail follows its link', async () => {
-    render(<Module4 configs={entry({ type: 3, showDetail: false, linkUrl: 'https://a.example/', title: { text: '链接卡' } })} />);
+    await renderCard(entry({ type: 3, showDetail: false, linkUrl: 'https://a.example/', title: { text: '链接卡' } }));
     fireEvent.click(await screen.findByText('链接卡'));
     expect(sim.callsOf('launchKelvoraPage')[0].args.param.htmlUrl).toBe('https://a.example/');
   });

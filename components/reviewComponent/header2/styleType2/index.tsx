@@ -70,3 +70,6 @@ export function Index({ config }: { config: Style2Config }) {
 }
 
 export default Index;
+
+// The style's table, read by the header's root once this code is here.
+export { style2Fields as fields } from './fields';

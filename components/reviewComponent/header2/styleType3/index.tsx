@@ -106,3 +106,6 @@ export function StyleType3({ config }: { config: Style3Config }) {
 }
 
 export default StyleType3;
+
+// The style's table, read by the header's root once this code is here.
+export { style3Fields as fields } from './fields';

@@ -123,3 +123,6 @@ export function StyleType4({ config }: { config: Style4Config }) {
 }
 
 export default StyleType4;
+
+// The style's table, read by the header's root once this code is here.
+export { style4Fields as fields } from './fields';

@@ -44,3 +44,6 @@ export function StyleType5({ config }: { config: Style5Config }) {
 }
 
 export default StyleType5;
+
+// The style's table, read by the header's root once this code is here.
+export { style5Fields as fields } from './fields';

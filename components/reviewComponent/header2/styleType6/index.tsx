@@ -137,3 +137,6 @@ export function StyleType6({ config }: { config: Style6Config }) {
 }
 
 export default StyleType6;
+
+// The style's table, read by the header's root once this code is here.
+export { style6Fields as fields } from './fields';

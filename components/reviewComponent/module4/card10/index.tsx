@@ -33,3 +33,6 @@ export default function Card10({ articleShown, setArticleShown }: LayoutProps<ob
     </div>
   );
 }
+
+// Reads none of the settings.
+export const fields = {};

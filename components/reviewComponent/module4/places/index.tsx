@@ -57,3 +57,6 @@ export function Type8({ config, owner }: LayoutProps<PlacesConfig>) {
     </div>
   );
 }
+
+// The table of both types, read by the card's root once this code is here.
+export { placesFields as fields } from './fields';

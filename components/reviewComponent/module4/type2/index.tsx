@@ -62,3 +62,6 @@ export default function Type2({ config, openLayer }: LayoutProps<Type2Config>) {
     </Box>
   );
 }
+
+// The type's table, read by the card's root once this code is here.
+export { type2Fields as fields } from './fields';

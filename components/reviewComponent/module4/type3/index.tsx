@@ -30,3 +30,6 @@ export default function Type3({ config, openLayer }: LayoutProps<Type3Config>) {
     </Box>
   );
 }
+
+// The type's table, read by the card's root once this code is here.
+export { type3Fields as fields } from './fields';

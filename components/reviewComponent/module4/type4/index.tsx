@@ -20,3 +20,6 @@ export default function Type4({ config, openLayer }: LayoutProps<Type4Config>) {
     </Box>
   );
 }
+
+// The type's table, read by the card's root once this code is here.
+export { type4Fields as fields } from './fields';

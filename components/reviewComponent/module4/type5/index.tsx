@@ -14,3 +14,6 @@ export default function Type5({ config, openLayer }: LayoutProps<Type5Config>) {
     </Box>
   );
 }
+
+// The type's table, read by the card's root once this code is here.
+export { type5Fields as fields } from './fields';

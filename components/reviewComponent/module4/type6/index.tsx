@@ -23,3 +23,6 @@ export default function Type6({ config }: LayoutProps<Type6Config>) {
     </>
   );
 }
+
+// The type's table, read by the card's root once this code is here.
+export { type6Fields as fields } from './fields';

@@ -51,3 +51,6 @@ export default function Type9({ config, openLayer, owner }: LayoutProps<Type9Con
     </Swiper>
   );
 }
+
+// The type's table, read by the card's root once this code is here.
+export { type9Fields as fields } from './fields';
