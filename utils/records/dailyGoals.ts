@@ -1,14 +1,13 @@
 /**
  * The stored record "dailyGoals", the user's daily goals, shared by the step panel and the step
  * header, and the one goals core both goals editors use: its type, default and normalisation, the
- * rule by which a typed field is a number, the minus and plus controls, and the save checks with
- * their messages. Reading and writing go through `utils/steps/records` (DataStorage).
+ * rule by which a typed field is a number, and the save checks with their messages (the minus and
+ * plus controls are `goalNudge`, which only the editors load). Reading and writing go through `utils/steps/records` (DataStorage).
  *
  * A typed field is a number only in plain decimal notation ("8000", "12.5", "-5"; "" is 0):
  * the inputs offer a decimal keyboard, so "0x10", "1e3" or "Infinity" are no goals and fail the
  * checks like a 0, in both editors alike.
  */
-import { exact } from '@/utils/values/decimal';
 import { isRecord } from '@/utils/values/predicates';
 
 export interface DailyGoals {
@@ -51,17 +50,6 @@ export function typedNumber(value: unknown): number {
   const t = value.trim();
   if (t === '') return 0;
   return DECIMAL_TEXT.test(t) ? Number(t) : Number.NaN;
-}
-
-/**
- * A minus or plus control: the field's number moved by `delta`, never below 0, exact in decimals
- * (12.5 − 1 is 11.5, 100.1 − 100 is 0.1). A field that is no number counts as 0.
- */
-export function nudgeGoal(value: GoalField, delta: number): number {
-  const n = typedNumber(value);
-  const next = exact(Number.isFinite(n) ? n : 0).plus(delta);
-  // Ten places are more than a typed goal carries; the text form drops binary noise.
-  return Math.max(0, next.round(10));
 }
 
 /** The header editor's minus and plus move a field by 1, the panel's by 100. */

@@ -5,4 +5,4 @@
 export { readDailyGoals, saveGoalFields } from './records';
 export { installStepTriggers, stepFetcher } from './fetch';
 export { useStepFetch } from './useStepFetch';
-export { GOAL_ROWS, nudgeGoal } from '@/utils/records/dailyGoals';
+export { GOAL_ROWS } from '@/utils/records/dailyGoals';

@@ -5,6 +5,7 @@ import { registerReset } from '@/utils/lifetime/testReset';
 import { BackButton, showToast, usePageCallback } from '@/components/kit';
 import { addHistoryPage, fireChangeNotice, readGoals, removeHistoryPage } from '../services';
 import type { GoalField, GoalFields, GoalKey } from '@/utils/records/dailyGoals';
+import { nudgeGoal } from '@/utils/records/goalNudge';
 import { stepKit } from '@/utils/steps/stepKit';
 import styles from './dailyGoals.module.css';
 
@@ -22,7 +23,7 @@ registerReset(() => {
 
 /** The daily goals editor: steps, metres and kilocalories, saved to the shared goals record. */
 export function App({ config, visible, onClose }: DailyGoalsProps) {
-  const { GOAL_ROWS, nudgeGoal, saveGoalFields } = stepKit();
+  const { GOAL_ROWS, saveGoalFields } = stepKit();
   const idPrefix = useId();
   // initBirthData at setup: the fields start as the stored goals.
   const [fields, setFields] = useState<GoalFields>(() => readGoals());
