@@ -58,11 +58,11 @@ export const BUDGETS = {
 };
 
 /**
- * What CI holds the JavaScript until drawn to while the pages are still over `jsRatio` (1.16-1.23x
+ * What CI holds the JavaScript until drawn to while the pages are still over `jsRatio` (1.15-1.22x
  * their references when this was set): no page may grow past it. Lower it as the pages shrink,
  * and drop it once they are within the budget.
  */
-export const CI_JS_CEILING = 1.26;
+export const CI_JS_CEILING = 1.24;
 
 /**
  * Heavy platform libraries and a text each one's bundled code carries; a page's scripts until all
