@@ -2,10 +2,10 @@ import { createElement, Suspense, useEffect, useState, type ComponentType, type 
 import { lazyLayer, useNativeMessage } from '@/components/kit';
 import { dsbCore } from '@/utils/native/dsbCore';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { holdSubPage } from '@/utils/PageHistory';
-import type { LayerName } from './cardLogic';
 import type { StyledValues } from '@/utils/moduleConfig/defineModule';
 import { useStyledEntry } from '@/utils/moduleConfig/partedReading';
+import { holdSubPage } from '@/utils/PageHistory';
+import type { LayerName } from './cardLogic';
 import { cardTypes, type CardType } from './cardTypes';
 import type { CardConfigOf, CardTables } from './defaultConfig';
 import type { LayoutProps } from './layoutProps';
@@ -18,6 +18,7 @@ const SaveDialog = lazyLayer(() => import('./saveDialog'));
 const PLACE_TYPES: ReadonlySet<CardType> = new Set([7, 8, 9]);
 
 type Shared = Omit<LayoutProps<unknown>, 'config'>;
+type Card = StyledValues<CardTables, Record<never, never>>;
 
 /** The layout of the card's type, with that type's configuration. */
 function layout<K extends CardType>(card: { style: K; config: CardConfigOf<K> }, shared: Shared): ReactNode {
@@ -30,7 +31,6 @@ function Read({ configs, children }: { configs: unknown; children: (card: Card) 
   const card = useStyledEntry(reading, configs);
   return card === null ? null : children(card);
 }
-type Card = StyledValues<CardTables, Record<never, never>>;
 
 /** The image-and-text card: one of ten layouts, its detail layers, picture saving and place navigation. */
 export default function Index({ configs }: ModuleProps) {
