@@ -1,5 +1,4 @@
-import { use, type ComponentType } from 'react';
-import { lazyArrived } from '@/utils/lifetime/lazyArrived';
+import { createElement, use, type ComponentType } from 'react';
 import { loadOnce } from '@/utils/lifetime/loadOnce';
 import { isRecord } from '@/utils/values/predicates';
 import { styleReading, type StyledFieldModule, type StyledOptions } from './defineModule';
@@ -23,7 +22,7 @@ export interface PartedReading<M extends AnyStyledModule> {
    */
   read(entry: unknown): ReturnType<M['merge']> | Promise<unknown>;
   readonly styles: M['styles'];
-  /** The code of a fetched style once a read has brought it, so its component draws at once. */
+  /** The code of a fetched style once a read has brought it. */
   arrived<K extends keyof M['styles']['load']>(style: K): Awaited<ReturnType<NonNullable<M['styles']['load'][K]>>> | undefined;
 }
 
@@ -93,20 +92,17 @@ type Loaders<M extends AnyStyledModule> = M['styles']['load'];
 type Code<M extends AnyStyledModule, K extends keyof Loaders<M>> = Awaited<ReturnType<NonNullable<Loaders<M>[K]>>>;
 
 /**
- * A fetched style's component, `pick` choosing it from the style's code: drawn in the same pass
- * once the entry's read has brought that code, so the style waits for one fetch, not two in turn.
+ * A fetched style's component, `pick` choosing it from the style's code. It is drawn with the
+ * entry `useStyledEntry` read, whose wait brought that code, so it draws in the same pass.
  */
-export function styleComponent<M extends AnyStyledModule, K extends keyof Loaders<M>, P>(
+export function styleComponent<M extends AnyStyledModule, K extends keyof Loaders<M>, P extends object>(
   reading: PartedReading<M>,
   style: K,
   pick: (code: Code<M, K>) => ComponentType<P>,
 ): ComponentType<P> {
-  const load = reading.styles.load[style] as () => Promise<Code<M, K>>;
-  return lazyArrived<P>(
-    () => {
-      const code = reading.arrived(style);
-      return code && { default: pick(code) };
-    },
-    () => load().then((code) => ({ default: pick(code) })),
-  );
+  return function FetchedStyle(props: P) {
+    const code = reading.arrived(style);
+    if (code === undefined) throw new Error(`style ${String(style)} drawn before its code arrived`);
+    return createElement(pick(code), props);
+  };
 }

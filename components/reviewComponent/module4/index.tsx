@@ -76,23 +76,25 @@ export default function Index({ configs }: ModuleProps) {
   return (
     <>
       <Suspense fallback={null}>
-        <Read configs={configs}>{(card) => layout(card, { openLayer, down, owner, articleShown, setArticleShown })}</Read>
-      </Suspense>
-      {/* Each in its own boundary, so one's first fetch never hides the other. */}
-      <Suspense fallback={null}>
-        {layerMounted ? (
-          <Read configs={configs}>
-            {(card) => (
-              <DetailLayer
-                layer={layerMounted}
-                visible={layer === layerMounted}
-                config={card.config}
-                index={detailIndex}
-                onClose={() => setLayer(null)}
-              />
-            )}
-          </Read>
-        ) : null}
+        <Read configs={configs}>
+          {(card) => (
+            <>
+              {layout(card, { openLayer, down, owner, articleShown, setArticleShown })}
+              {/* Each layer in its own boundary, so one's first fetch never hides the card or the other. */}
+              <Suspense fallback={null}>
+                {layerMounted ? (
+                  <DetailLayer
+                    layer={layerMounted}
+                    visible={layer === layerMounted}
+                    config={card.config}
+                    index={detailIndex}
+                    onClose={() => setLayer(null)}
+                  />
+                ) : null}
+              </Suspense>
+            </>
+          )}
+        </Read>
       </Suspense>
       <Suspense fallback={null}>{saveShown ? <SaveDialog url={saveUrl} onCancel={() => setSaveShown(false)} /> : null}</Suspense>
     </>
