@@ -9,8 +9,19 @@ const nextConfig = {
   reactStrictMode: false,
   poweredByHeader: false,
   productionBrowserSourceMaps: process.env.BROWSER_SOURCE_MAPS === '1',
-  // the kit ships ES modules with style imports; the server pass must bundle them
-  transpilePackages: ['antd-mobile'],
+  // The server pass bundles the ES-module packages: the kit for its style imports, the others
+  // because an external ES module is loaded as an async module, and one such module anywhere puts
+  // the async-module runtime into every page's first load (0.5 kB).
+  transpilePackages: [
+    'antd-mobile',
+    '@noble/ciphers',
+    '@noble/hashes',
+    '@scure/base',
+    'dompurify',
+    'modern-screenshot',
+    'pinyin-pro',
+    'swiper',
+  ],
   typescript: { ignoreBuildErrors: true }, // tsc runs separately in the test command
 };
 export default nextConfig;

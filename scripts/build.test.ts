@@ -109,3 +109,20 @@ describe('testOnlySettingsSet', () => {
     );
   });
 });
+
+it('has the server pass bundle every ES-module dependency, so no page carries the async-module runtime', async () => {
+  const root = path.resolve(__dirname, '..');
+  const { dependencies } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const esModules = Object.keys(dependencies).filter((name) => {
+    const pkg = JSON.parse(fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')) as {
+      type?: string;
+      exports?: unknown;
+    };
+    return pkg.type === 'module' || JSON.stringify(pkg.exports ?? {}).includes('"import"');
+  });
+  const { default: config } = (await import(path.join(root, 'next.config.mjs'))) as { default: { transpilePackages: string[] } };
+  expect(esModules.length).toBeGreaterThan(0);
+  expect(esModules.filter((name) => !config.transpilePackages.includes(name))).toEqual([]);
+});
