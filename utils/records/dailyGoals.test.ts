@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkGoals, typedNumber, GOAL_MESSAGES as M, normalizeDailyGoals, type GoalFields } from './dailyGoals';
+import { typedNumber, normalizeDailyGoals, type GoalFields } from './dailyGoals';
+import { checkGoals, GOAL_MESSAGES as M } from './goalChecks';
 import { nudgeGoal } from './goalNudge';
 
 afterEach(() => vi.restoreAllMocks());

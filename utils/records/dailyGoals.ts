@@ -1,8 +1,9 @@
 /**
  * The stored record "dailyGoals", the user's daily goals, shared by the step panel and the step
- * header, and the one goals core both goals editors use: its type, default and normalisation, the
- * rule by which a typed field is a number, and the save checks with their messages (the minus and
- * plus controls are `goalNudge`, which only the editors load). Reading and writing go through `utils/steps/records` (DataStorage).
+ * header: its type, default and normalisation, and the rule by which a typed field is a number.
+ * Reading and writing go through `utils/steps/records` (DataStorage). What only the goals editors
+ * use is in files of their own, which only they load: the save checks with their messages
+ * (`goalChecks`) and the minus and plus controls (`goalNudge`).
  *
  * A typed field is a number only in plain decimal notation ("8000", "12.5", "-5"; "" is 0):
  * the inputs offer a decimal keyboard, so "0x10", "1e3" or "Infinity" are no goals and fail the
@@ -27,13 +28,6 @@ export type GoalFields = Record<GoalKey, GoalField>;
 
 export const GOAL_KEYS: readonly GoalKey[] = ['steps', 'meter', 'kilocalorie'];
 
-/** The editors' three rows, in this order, with the unit each shows (also its input's name). */
-export const GOAL_ROWS: ReadonlyArray<{ key: GoalKey; unit: string }> = [
-  { key: 'steps', unit: '步数' },
-  { key: 'meter', unit: '米' },
-  { key: 'kilocalorie', unit: '千卡' },
-];
-
 export const DEFAULT_DAILY_GOALS: Readonly<DailyGoals> = Object.freeze({ steps: 6000, meter: 1500, kilocalorie: 200 });
 
 /** A fresh copy of the default, for a reader that must hand out its own object. */
@@ -50,46 +44,6 @@ export function typedNumber(value: unknown): number {
   const t = value.trim();
   if (t === '') return 0;
   return DECIMAL_TEXT.test(t) ? Number(t) : Number.NaN;
-}
-
-/** The header editor's minus and plus move a field by 1, the panel's by 100. */
-export type GoalEditor = 'header' | 'panel';
-
-export const GOAL_MESSAGES = {
-  stepsAndMeter: '步数和米不能为负数和零！',
-  kilocalorie: '千卡不能为负数和零！',
-  anyNotPositive: '值不能为负数和零！',
-  stepsWhole: '请设置步数为整数！',
-  saved: '保存成功',
-} as const;
-
-/** Each editor's checks, in order; the first that fails gives its message. */
-const CHECKS: Record<GoalEditor, Array<{ keys: readonly GoalKey[]; rule: 'positive' | 'whole'; msg: string }>> = {
-  header: [
-    { keys: ['steps', 'meter'], rule: 'positive', msg: GOAL_MESSAGES.stepsAndMeter },
-    { keys: ['kilocalorie'], rule: 'positive', msg: GOAL_MESSAGES.kilocalorie },
-    { keys: ['steps'], rule: 'whole', msg: GOAL_MESSAGES.stepsWhole },
-  ],
-  panel: [
-    { keys: GOAL_KEYS, rule: 'positive', msg: GOAL_MESSAGES.anyNotPositive },
-    { keys: ['steps'], rule: 'whole', msg: GOAL_MESSAGES.stepsWhole },
-  ],
-};
-
-export type GoalCheck = { ok: true; goals: DailyGoals } | { ok: false; msg: string };
-
-/** The save checks of an editor; on success the goals to store, each read by `typedNumber`. */
-export function checkGoals(fields: GoalFields, editor: GoalEditor): GoalCheck {
-  const goals: DailyGoals = {
-    steps: typedNumber(fields.steps),
-    meter: typedNumber(fields.meter),
-    kilocalorie: typedNumber(fields.kilocalorie),
-  };
-  for (const { keys, rule, msg } of CHECKS[editor]) {
-    const holds = (n: number) => (rule === 'positive' ? Number.isFinite(n) && n > 0 : Number.isInteger(n));
-    if (!keys.every((k) => holds(goals[k]))) return { ok: false, msg };
-  }
-  return { ok: true, goals };
 }
 
 const logged = new Set<string>();

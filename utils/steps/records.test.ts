@@ -3,15 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 
 import { request } from '@/utils/request';
-import {
-  checkInToday,
-  readCheckInDays,
-  readDailyGoals,
-  readLastCheckIn,
-  readWeekListStep,
-  saveDailyGoals,
-  storeTodayStep,
-} from '@/utils/steps/records';
+import { readDailyGoals, saveDailyGoals } from '@/utils/steps/records';
+import { checkInToday, readCheckInDays, readLastCheckIn, readWeekListStep, storeTodayStep } from '@/utils/steps/dayRecords';
 import { fetchTodayStep, STEP_API_PATH } from '@/utils/steps/fetch';
 
 const envelope = (data: unknown) => JSON.stringify({ operateTime: 1, data });

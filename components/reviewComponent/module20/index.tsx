@@ -1,7 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { useStepKit } from '@/utils/steps/stepKit';
-import { showToast } from '@/components/kit';
 import { StyleType1, StyleType2, StyleType3, StyleType4, StyleType5 } from './basic';
 import type { GoalField, GoalFields, GoalKey } from '@/utils/records/dailyGoals';
 import { panel, panelStyles, type PanelStyle } from './defaultConfig';
@@ -54,7 +53,7 @@ export function getTodayData(config: MergedConfig, onpenPage: () => void) {
 /** The step data panel: today's data in one of sixteen styles, and the daily goals popup. */
 export default function Index({ configs }: ModuleProps) {
   // The panel and every style draw with the step code: here before any of them.
-  const { readDailyGoals, saveGoalFields, useStepFetch } = useStepKit();
+  const { readDailyGoals, useStepFetch } = useStepKit();
   const [values, setValues] = useState(() => shellValues(0));
   // The goals popup joins the page when first opened: a closed kit popup still runs its spring
   // and gesture hooks at every draw of the panel, and its code is not needed before.
@@ -78,9 +77,6 @@ export default function Index({ configs }: ModuleProps) {
     setPopupShown(true);
   };
   const changeNum = (key: GoalKey, value: GoalField) => setForm((f) => ({ ...f, [key]: value }));
-  const onSave = () => {
-    showToast(saveGoalFields(form, 'panel').msg);
-  };
 
   return (
     <>
@@ -95,7 +91,6 @@ export default function Index({ configs }: ModuleProps) {
             pageBox={config.pageBox}
             pageButton={config.pageButton}
             changeNum={changeNum}
-            onSave={onSave}
             onBack={() => setPopupShown(false)}
           />
         </Suspense>

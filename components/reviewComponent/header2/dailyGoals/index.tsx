@@ -5,8 +5,9 @@ import { registerReset } from '@/utils/lifetime/testReset';
 import { BackButton, showToast, usePageCallback } from '@/components/kit';
 import { addHistoryPage, fireChangeNotice, readGoals, removeHistoryPage } from '../services';
 import type { GoalField, GoalFields, GoalKey } from '@/utils/records/dailyGoals';
+import { GOAL_ROWS } from '@/utils/records/goalChecks';
 import { nudgeGoal } from '@/utils/records/goalNudge';
-import { stepKit } from '@/utils/steps/stepKit';
+import { saveGoalFields } from '@/utils/steps/goalSave';
 import styles from './dailyGoals.module.css';
 
 export interface DailyGoalsProps {
@@ -23,7 +24,6 @@ registerReset(() => {
 
 /** The daily goals editor: steps, metres and kilocalories, saved to the shared goals record. */
 export function App({ config, visible, onClose }: DailyGoalsProps) {
-  const { GOAL_ROWS, saveGoalFields } = stepKit();
   const idPrefix = useId();
   // initBirthData at setup: the fields start as the stored goals.
   const [fields, setFields] = useState<GoalFields>(() => readGoals());

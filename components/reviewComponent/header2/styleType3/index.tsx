@@ -3,7 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { Box, Button } from '@/components/common';
-import { readWeekListStep, storeTodayStep } from '@/utils/steps/records';
+import { readWeekListStep, storeTodayStep } from '@/utils/steps/dayRecords';
 import { useGoalsPopup } from '../dailyGoals/GoalsPopup';
 import type { DailyGoals } from '@/utils/records/dailyGoals';
 import { headerAsset } from '../assets';

@@ -5,7 +5,8 @@ import { Box } from '@/components/common/Box';
 import { Button } from '@/components/common/Button';
 import type { BoxConfig, ButtonConfig } from '@/components/common/types';
 import { panelAsset } from '../assets';
-import { GOAL_ROWS, type GoalField, type GoalFields, type GoalKey } from '@/utils/records/dailyGoals';
+import type { GoalField, GoalFields, GoalKey } from '@/utils/records/dailyGoals';
+import { GOAL_ROWS } from '@/utils/records/goalChecks';
 import { minusGoal, plusGoal } from './goals';
 import styles from './dailyGoals.module.css';
 

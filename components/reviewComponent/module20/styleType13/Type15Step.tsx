@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { lastSevenDays } from '@/utils/steps/days';
-import { readWeekListStep } from '@/utils/steps/records';
+import { readWeekListStep } from '@/utils/steps/dayRecords';
 import { cappedPercent } from '../figures';
 import { stepsOn } from './week';
 import styles from './styleType13.module.css';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Icon } from '@/components/common/Icon';
 import { dayKey, isoWeekday, weekDates } from '@/utils/steps/days';
-import { readDailyGoals, readWeekListStep, storeTodayStep } from '@/utils/steps/records';
+import { readDailyGoals } from '@/utils/steps/records';
+import { readWeekListStep, storeTodayStep } from '@/utils/steps/dayRecords';
 import type { StyleProps } from '../types';
 import { Type15Step } from './Type15Step';
 import { barFillPercent, barsTotal, weekBars, weekRange, type WeekBar } from './week';

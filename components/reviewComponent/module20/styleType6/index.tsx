@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button } from '@/components/common/Button';
 import { Icon } from '@/components/common/Icon';
-import { checkInToday, readCheckInDays, readLastCheckIn } from '@/utils/steps/records';
+import { checkInToday, readCheckInDays, readLastCheckIn } from '@/utils/steps/dayRecords';
 import { dayParts, sameDay } from '@/utils/steps/days';
 import { buttonText, HeaderTitle, openPath } from '../header';
 import type { StyleProps } from '../types';
