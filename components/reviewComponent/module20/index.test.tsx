@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }));
 
 import * as links from '@/utils/native/toNewPage';
+import Index from './index';
+import { panelStyles } from './styles';
 import { answerWith, draw, panelTestFrame, requestMock, resume, stepMessage, texts } from './testKit';
 
 panelTestFrame();
@@ -30,6 +32,12 @@ describe('shell', () => {
     await draw({ type: 4, isShowButton: true, path: '/indexBuildLocal/x.html', ButtonTitle: { text: '' } });
     fireEvent.click(screen.getByText('去打卡'));
     expect(open).toHaveBeenCalledWith('/indexBuildLocal/x.html');
+  });
+
+  it('draws styles 1 to 5 in its first pass once the early fetch has brought their code', async () => {
+    await panelStyles.preload({ type: 2 });
+    render(<Index configs={{ name: 'module20', type: 2 }} />);
+    expect(screen.getByText('今日数据')).toBeInTheDocument();
   });
 
   it.each([[0], [17], ['8'], ['5']])('draws style 5 for type %j', async (type) => {

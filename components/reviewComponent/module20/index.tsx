@@ -1,9 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { useStepKit } from '@/utils/steps/stepKit';
-import { StyleType1, StyleType2, StyleType3, StyleType4, StyleType5 } from './basic';
+import { lazyArrived } from '@/utils/lifetime/lazyArrived';
 import type { GoalField, GoalFields, GoalKey } from '@/utils/records/dailyGoals';
 import { panel, panelStyles, type PanelStyle } from './defaultConfig';
+import { arrivedBasic } from './styles';
 import { shellValues } from './shell';
 import { StyleType8 } from './styleType8';
 import type { GoalStyleProps, MergedConfig } from './types';
@@ -13,6 +14,20 @@ import styles from './panel.module.css';
 const { load } = panelStyles;
 const GoalsPopup = lazy(() => import('./goalsPopup'));
 const EMPTY_GOAL_FORM: GoalFields = { steps: '0', meter: '0', kilocalorie: '0' };
+// Styles 1 to 5 draw in the panel's first pass when the page's early fetch has brought them.
+const basicStyle = (pick: (m: typeof import('./basic')) => ComponentType<GoalStyleProps>) =>
+  lazyArrived(
+    () => {
+      const code = arrivedBasic();
+      return code && { default: pick(code) };
+    },
+    () => load[1]().then((m) => ({ default: pick(m) })),
+  );
+const StyleType1 = basicStyle((m) => m.StyleType1);
+const StyleType2 = basicStyle((m) => m.StyleType2);
+const StyleType3 = basicStyle((m) => m.StyleType3);
+const StyleType4 = basicStyle((m) => m.StyleType4);
+const StyleType5 = basicStyle((m) => m.StyleType5);
 const StyleType6 = lazy(() => load[6]().then((m) => ({ default: m.StyleType6 })));
 const StyleType7 = lazy(() => load[7]().then((m) => ({ default: m.StyleType7 })));
 const StyleType11 = lazy(() => load[11]().then((m) => ({ default: m.StyleType11 })));

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StyleType1, StyleType3, StyleType5 } from './basic';
 import { panel } from './defaultConfig';
 import { STYLES } from './index';
 import { shellValues } from './shell';
 import { StyleType8 } from './styleType8';
 
 const BY_NAME: Record<string, unknown> = {
-  one: StyleType1,
-  three: StyleType3,
-  five: StyleType5,
+  one: STYLES[1],
+  three: STYLES[3],
+  five: STYLES[5],
   type6: STYLES[6],
   type7: STYLES[7],
   type8: StyleType8,

@@ -3,11 +3,19 @@ import { PANEL_STYLES } from './styleNumbers';
 
 const type13 = () => import('./styleType13');
 
+type BasicCode = typeof import('./basic');
+let basicCode: BasicCode | undefined;
+// One chunk for styles 1 to 5; remembered once here, so the panel draws it in its first pass.
+const basic = () => import('./basic').then((m) => (basicCode = m));
+
+/** The code of styles 1 to 5 once a fetch (the page's early one, say) has brought it. */
+export const arrivedBasic = (): BasicCode | undefined => basicCode;
+
 /**
  * The panel's sixteen styles, picked by `type` by exact match on the number: an entry without
- * one draws style 1, and any other value (0, 17, the text "8") draws style 5. Styles 1 to 5 and
- * style 8 (the steps home page's) come with the panel; the others are fetched when a page first
- * draws them (style 11 brings the kit's carousel and gestures), and the page starts the
+ * one draws style 1, and any other value (0, 17, the text "8") draws style 5. Style 8 (the steps
+ * home page's) comes with the panel; the others are fetched when a page first draws them (styles 1
+ * to 5 in one chunk, style 11 with the kit's carousel and gestures), and the page starts the
  * configured one early.
  */
 export const panelStyles = styleTable({
@@ -16,6 +24,11 @@ export const panelStyles = styleTable({
   default: 1,
   fallback: 5,
   load: {
+    1: basic,
+    2: basic,
+    3: basic,
+    4: basic,
+    5: basic,
     6: () => import('./styleType6'),
     7: () => import('./styleType7'),
     11: () => import('./styleType11'),
