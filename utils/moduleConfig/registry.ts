@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { cardTypes } from '@/components/reviewComponent/module4/cardTypes';
 import { headerStyles } from '@/components/reviewComponent/header2/styles';
 import { panelStyles } from '@/components/reviewComponent/module20/styles';
-import { loadStepKit } from '@/utils/steps/loadStepKit';
+import { loadStepKit } from '@/utils/steps/stepKit';
 import type { ModuleProps } from './pageTypes';
 
 /** What the page does with a module's part (its style, type or layout): start fetching the one an entry picks. */
