@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type DependencyList } from 'react';
 import { createScope } from '@/utils/lifetime/scope';
-import { fetchTodayStep, installStepTriggers, stepFetcher, type StepTriggers } from './fetch';
+import type { StepTriggers } from './fetch';
+import { whenStepFetch } from './whenStepFetch';
 
 export interface StepFetchOptions extends StepTriggers {
   /**
@@ -16,7 +17,8 @@ export interface StepFetchOptions extends StepTriggers {
  * Today's step count for one mounted view: each trigger sends its own request, and an answer
  * with a count reaches `onStep` while the view is mounted and unless a later request has been
  * answered first. Returns a trigger of its own (stable, quiet after unmount) for the view's
- * handlers. The options are read when the view mounts, and again when `deps` change.
+ * handlers. The options are read once the fetch code is here after the view mounts, and again
+ * when `deps` change; a trigger pulled before that code is here fetches once it is.
  */
 export function useStepFetch(onStep: (steps: number) => void, options: StepFetchOptions, deps: DependencyList = []): () => void {
   const latest = useRef({ onStep, options });
@@ -28,15 +30,23 @@ export function useStepFetch(onStep: (steps: number) => void, options: StepFetch
 
   useEffect(() => {
     const scope = createScope();
-    const { beforeFetch, fetch = fetchTodayStep, ...triggers } = latest.current.options;
-    const send = stepFetcher(scope, (count) => latest.current.onStep(count), fetch);
-    const fetchNow = () => {
-      if (!scope.alive) return;
-      if (beforeFetch?.() === false) return;
-      send();
+    let asked = false;
+    trigger.current = () => {
+      asked = true;
     };
-    trigger.current = fetchNow;
-    installStepTriggers(scope, fetchNow, triggers);
+    whenStepFetch(scope, ({ fetchTodayStep, installStepTriggers, stepFetcher }) => {
+      const { beforeFetch, fetch = fetchTodayStep, ...triggers } = latest.current.options;
+      const send = stepFetcher(scope, (count) => latest.current.onStep(count), fetch);
+      const fetchNow = () => {
+        if (!scope.alive) return;
+        if (beforeFetch?.() === false) return;
+        send();
+      };
+      trigger.current = fetchNow;
+      installStepTriggers(scope, fetchNow, triggers);
+      // The mount's own fetch answers an early pull too.
+      if (asked && !triggers.atMount) fetchNow();
+    });
     return () => {
       scope.dispose();
       trigger.current = () => {};

@@ -13,9 +13,12 @@ export function installRingTriggers(
   scope: StepScope,
   on: { onCount: (count: number) => void; onGoalsChanged: () => void },
 ): () => void {
-  const { installStepTriggers, stepFetcher } = stepKit();
-  const getUserStep = stepFetcher(scope, on.onCount);
+  let getUserStep: (() => void) | undefined;
   onChangeNotice(scope.guard(on.onGoalsChanged));
-  installStepTriggers(scope, getUserStep, { atMount: true, stepTag: true, resume: true, refresh: true, everyMs: POLL_MS });
-  return getUserStep;
+  // The triggers come with the fetch code, after the ring is drawn; their first fetch is at once.
+  stepKit().whenStepFetch(scope, ({ installStepTriggers, stepFetcher }) => {
+    getUserStep = stepFetcher(scope, on.onCount);
+    installStepTriggers(scope, getUserStep, { atMount: true, stepTag: true, resume: true, refresh: true, everyMs: POLL_MS });
+  });
+  return () => getUserStep?.();
 }

@@ -4,11 +4,14 @@ import { act, render } from '@testing-library/react';
 import Header2 from './index';
 import { vi, type Mock } from 'vitest';
 import { loadStepKit } from '@/utils/steps/stepKit';
+import { loadStepFetch } from '@/utils/steps/whenStepFetch';
 import { preloadGoalsEditor } from './dailyGoals/GoalsPopup';
 
-// The page fetches the step code with the header (its registry row), and the goals editor's once
-// it is idle, before anyone can open it; the tests have both at hand too.
+// The page fetches the step code with the header (its registry row), its fetch code once the
+// header is drawn, and the goals editor's once it is idle, before anyone can open it; the tests
+// have them all at hand.
 await loadStepKit();
+await loadStepFetch();
 await preloadGoalsEditor();
 
 export interface CanvasLog {

@@ -128,6 +128,9 @@ describe('step header style 1', () => {
     let answer!: (v: unknown) => void;
     req.mockImplementation(() => new Promise((r) => (answer = r)));
     const { unmount } = render(<Header2 configs={HOME_ENTRY} />);
+    // the request goes out once the fetch code is here, just after the ring is drawn
+    await flush();
+    expect(req).toHaveBeenCalledTimes(1);
     unmount();
     answer({ userStep: 5000 });
     await flush();
