@@ -2,17 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 // esbuild does not load under jsdom; these checks need none of the bundling
 vi.mock('./bundleNative', () => ({ bundleNative: async () => '' }));
-import {
-  BUDGETS,
-  budgetFailures,
-  CI_JS_CEILING,
-  compareRuns,
-  firstLoadScripts,
-  median,
-  parseArgs,
-  roundRatios,
-  type PageRun,
-} from './bench';
+import { budgetFailures, compareRuns, firstLoadScripts, median, parseArgs, roundRatios, type PageRun } from './bench';
 
 const PAGE = 'http://127.0.0.1:4312/indexBuildLocal/abc.html';
 
@@ -104,16 +94,13 @@ describe('a page against its reference', () => {
 
   const at = (drawn: number, js: number, fcp: number) =>
     compareRuns([run(100 * drawn, 100 * js, 100 * fcp)], [run(100, 100, 100)]);
-  // Between the byte budget and the CI ceiling, wherever the ceiling is set.
-  const underCeiling = (BUDGETS.jsRatio + CI_JS_CEILING) / 2;
 
   it.each<[string, ReturnType<typeof at>, boolean, RegExp[]]>([
     ['within every budget', at(1.1, 1.2, 0.7), false, []],
     ['slow to draw', at(1.2, 1, 0.5), false, [/drawn 1.20x/]],
     ['first paint too late', at(1, 1, 0.8), false, [/first contentful paint 0.80x/]],
     ['too much JavaScript', at(1, 1.3, 0.5), false, [/JavaScript until drawn 1.30x/]],
-    ['in CI, bytes over the ceiling', at(2, 1.5, 2), true, [/JavaScript until drawn 1.50x.*CI ceiling/]],
-    ['in CI, bytes over the budget but under the ceiling are reported only', at(2, underCeiling, 2), true, []],
+    ['in CI, bytes over the budget', at(2, 1.21, 2), true, [/JavaScript until drawn 1.21x.*budget 1.2x/]],
     ['in CI, time alone never fails', at(2, 1, 2), true, []],
   ])('%s', (_case, vs, ci, want) => {
     const got = budgetFailures('page', vs, ci);

@@ -17,7 +17,7 @@
  *
  *   npm run bench                      15 rounds (a claim)
  *   npm run bench -- --runs 3
- *   npm run bench -- --ci              2 rounds, fails on heavy libraries and bytes over CI_JS_CEILING only
+ *   npm run bench -- --ci              2 rounds, fails on heavy libraries and bytes over the budget only
  *   npm run bench -- --skip-build      reuse bench-out/app, bench/bare/out and the kept references
  *   npm run bench -- --no-animations   pages only
  *   npm run bench -- --keep-as before  also keep this build as bench-out/variants/before
@@ -56,13 +56,6 @@ export const BUDGETS = {
   /** Main-thread work per animation frame, ms, at 4x slowdown. */
   animFrameMs: 4,
 };
-
-/**
- * What CI holds the JavaScript until drawn to while the pages are still over `jsRatio` (1.15-1.22x
- * their references when this was set): no page may grow past it. Lower it as the pages shrink,
- * and drop it once they are within the budget.
- */
-export const CI_JS_CEILING = 1.24;
 
 /**
  * Heavy platform libraries and a text each one's bundled code carries; a page's scripts until all
@@ -270,22 +263,13 @@ export function compareRuns(page: PageRun[], other: PageRun[]): Record<Figure, R
   ) as Record<Figure, Ratio>;
 }
 
-/**
- * What a page's figures against its reference exceed. In CI the bytes only, held to the ceiling
- * the pages stand under today (the budget itself is reported, not failed on, until it is met).
- */
+/** What a page's figures against its reference exceed; in CI the bytes only (times need rounds). */
 export function budgetFailures(page: string, vsRef: Record<Figure, Ratio>, ci: boolean): string[] {
   const out: string[] = [];
   const js = vsRef.jsUntilDrawn.median;
-  if (ci) {
-    if (js > CI_JS_CEILING)
-      out.push(`${page}: JavaScript until drawn ${fixed(js)}x its reference's (CI ceiling ${CI_JS_CEILING}x)`);
-    else if (js > BUDGETS.jsRatio)
-      console.warn(`${page}: JavaScript until drawn ${fixed(js)}x its reference's, over the budget of ${BUDGETS.jsRatio}x`);
-    return out;
-  }
   if (js > BUDGETS.jsRatio)
     out.push(`${page}: JavaScript until drawn ${fixed(js)}x its reference's (budget ${BUDGETS.jsRatio}x)`);
+  if (ci) return out;
   if (vsRef.drawnMs.median > BUDGETS.timeRatio)
     out.push(`${page}: drawn ${fixed(vsRef.drawnMs.median)}x its reference (budget ${BUDGETS.timeRatio}x)`);
   if (vsRef.fcpMs.median > BUDGETS.fcpRatio)
