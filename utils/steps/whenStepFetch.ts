@@ -8,13 +8,13 @@ type StepFetchCode = typeof import('./fetch');
 export const loadStepFetch = loadOnce(() => import('./fetch'));
 
 /**
- * Hands the step fetch code to `use` once it is here, while the scope lives. A failed fetch of the
+ * Hands the step fetch code to `apply` once it is here, while the scope lives. A failed fetch of the
  * code is logged and leaves the view without counts; the next view to ask tries again.
  */
-export function whenStepFetch(scope: Pick<StepScope, 'alive'>, use: (code: StepFetchCode) => void): void {
+export function whenStepFetch(scope: Pick<StepScope, 'alive'>, apply: (code: StepFetchCode) => void): void {
   loadStepFetch().then(
     (code) => {
-      if (scope.alive) use(code);
+      if (scope.alive) apply(code);
     },
     (err: unknown) => console.error('step fetch code failed to load', err),
   );
