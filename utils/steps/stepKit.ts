@@ -23,22 +23,16 @@ export function loadStepKit(load: () => Promise<StepKit> = () => import('./kit')
   return loading;
 }
 
-/** The step code once `loadStepKit` has settled, else undefined. */
-export function loadedStepKit(): StepKit | undefined {
-  return loaded;
-}
-
 /**
  * The step code in a module's root component: at once when it is here (the registry fetched it
  * with the module), else the component waits for it in its boundary. Below that root, `stepKit`.
  */
 export function useStepKit(): StepKit {
-  return loadedStepKit() ?? use(loadStepKit());
+  return loaded ?? use(loadStepKit());
 }
 
 /** The step code, once the module's root has it; throws before, as a module outside its root would. */
 export function stepKit(): StepKit {
-  const kit = loadedStepKit();
-  if (!kit) throw new Error('the step code is not loaded yet');
-  return kit;
+  if (!loaded) throw new Error('the step code is not loaded yet');
+  return loaded;
 }

@@ -12,13 +12,11 @@ const POLL_MS = 30000;
 export function installRingTriggers(
   scope: StepScope,
   on: { onCount: (count: number) => void; onGoalsChanged: () => void },
-): () => void {
-  let getUserStep: (() => void) | undefined;
+): void {
   onChangeNotice(scope.guard(on.onGoalsChanged));
   // The triggers come with the fetch code, after the ring is drawn; their first fetch is at once.
   stepKit().whenStepFetch(scope, ({ installStepTriggers, stepFetcher }) => {
-    getUserStep = stepFetcher(scope, on.onCount);
+    const getUserStep = stepFetcher(scope, on.onCount);
     installStepTriggers(scope, getUserStep, { atMount: true, stepTag: true, resume: true, refresh: true, everyMs: POLL_MS });
   });
-  return () => getUserStep?.();
 }
