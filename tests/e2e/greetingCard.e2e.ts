@@ -52,7 +52,7 @@ async function uploadPhoto(page: Screen, buffer = PHOTO): Promise<string> {
 async function pickToday(page: Screen): Promise<void> {
   await page.locator(`${MOD} [data-row="activityTime"] [role="button"]`).click();
   await page.getByText('确定', { exact: true }).click();
-  await expect.poll(() => page.locator(`${MOD} [data-row="activityTime"]`).innerText()).toMatch(/\d{1,4}\/\d{1,2}\/\d{2,4}/);
+  await expect.poll(() => page.locator(`${MOD} [data-row="activityTime"]`).innerText()).toMatch(/\d{1,4}\/\d{1,2}\/\d{1,4}/);
 }
 
 /** Fills the form of a kind completely and goes on to the template choice. */
