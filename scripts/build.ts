@@ -17,6 +17,7 @@ import { PAGE_SOURCES } from '../fixtures/pages';
 import { SHIPPED_PAGE_IDS } from '../config/pageIds';
 import { acquireLock } from './lock';
 import { moduleChunks, preloadConfiguredModules } from './modulePreload';
+import { hintStartupChunks } from './compileHints';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -197,6 +198,7 @@ async function postBuild(outDir: string, deploy: boolean, port: number): Promise
     const placed = placePageScripts(dropRootPreconnect(html), path.relative(outDir, file));
     fs.writeFileSync(file, raiseFrameworkScripts(preloadConfiguredModules(placed, chunks)));
   }
+  hintStartupChunks(outDir, htmlFiles(outDir));
   const scriptsDir = path.join(outDir, 'page_scripts');
   fs.mkdirSync(scriptsDir, { recursive: true });
   const pageScriptsBuilder = path.join(ROOT, 'scripts/buildPageScripts.ts');

@@ -23,6 +23,7 @@ import {
   type BuildInfo,
 } from '../../scripts/build';
 import { addModuleChunks, loadableIds, type LoadableManifest } from '../../scripts/modulePreload';
+import { hintStartupChunks } from '../../scripts/compileHints';
 import { SETTINGS_SCRIPT, settingsScript } from '../../utils/settings';
 import { testSettings } from '../../config/testSettings';
 import { VARIANTS_DIR } from '../../simulator/server/routes/bench';
@@ -290,6 +291,7 @@ export async function buildReferenceApp(port: number, pages: CapturedPage[], kep
     html = html.replace('</head>', `${moduleSheets.map((h) => `<link rel="preload" href="${h}" as="style"/>`).join('')}</head>`);
     fs.writeFileSync(file, raiseFrameworkScripts(html));
   }
+  hintStartupChunks(out, htmlFiles(out));
   // Loaded here: the bundler it uses has no place in the benchmark's other code.
   const { buildPageScripts } = await import('../../scripts/buildPageScripts');
   await buildPageScripts(out);
