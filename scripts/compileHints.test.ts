@@ -22,10 +22,10 @@ describe('hintStartupChunks', () => {
         '<script src="../_next/static/chunks/page.js" defer=""></script><script src="../page_scripts/rem.js"></script>',
       'indexBuildLocal/b.html':
         '<link rel="preload" href="../_next/static/chunks/module.js" as="script"/><link rel="stylesheet" href="../_next/static/chunks/x.css"/>',
-      [chunk('page.js')]: 'a()\n//# sourceMappingURL=page.js.map',
-      [chunk('page.js.map')]: JSON.stringify({ version: 3, mappings: 'AAAA' }),
-      [chunk('module.js')]: 'b()',
-      [chunk('module.js.map')]: JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }] }),
+      [chunk('page.js')]: 'a()\n//# sourceMappingURL=page0.js.map',
+      [chunk('page0.js.map')]: JSON.stringify({ version: 3, mappings: 'AAAA' }),
+      [chunk('module.js')]: 'b()\n//# sourceMappingURL=module0.js.map\n',
+      [chunk('module0.js.map')]: JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }] }),
       // Fetched by a tap, never by a document.
       [chunk('editor.js')]: 'c()',
       'page_scripts/rem.js': 'd()',
@@ -34,17 +34,17 @@ describe('hintStartupChunks', () => {
     const read = (name: string) => fs.readFileSync(path.join(out, name), 'utf8');
 
     expect(hintStartupChunks(out, docs)).toEqual(['module.js', 'page.js']);
-    expect(read(chunk('page.js'))).toBe(`${EAGER_COMPILE_HINT}a()\n//# sourceMappingURL=page.js.map`);
-    expect(read(chunk('module.js'))).toBe(`${EAGER_COMPILE_HINT}b()`);
+    expect(read(chunk('page.js'))).toBe(`${EAGER_COMPILE_HINT}a()\n//# sourceMappingURL=page0.js.map`);
+    expect(read(chunk('module.js'))).toBe(`${EAGER_COMPILE_HINT}b()\n//# sourceMappingURL=module0.js.map\n`);
     expect(read(chunk('editor.js'))).toBe('c()');
     expect(read('page_scripts/rem.js')).toBe('d()');
-    expect(JSON.parse(read(chunk('page.js.map'))).mappings).toBe(';AAAA');
-    expect(JSON.parse(read(chunk('module.js.map'))).sections[0].offset).toEqual({ line: 1, column: 0 });
+    expect(JSON.parse(read(chunk('page0.js.map'))).mappings).toBe(';AAAA');
+    expect(JSON.parse(read(chunk('module0.js.map'))).sections[0].offset).toEqual({ line: 1, column: 0 });
 
     // A second pass (a reference built into the same export, say) changes nothing.
     expect(hintStartupChunks(out, docs)).toEqual([]);
-    expect(read(chunk('page.js'))).toBe(`${EAGER_COMPILE_HINT}a()\n//# sourceMappingURL=page.js.map`);
-    expect(JSON.parse(read(chunk('page.js.map'))).mappings).toBe(';AAAA');
+    expect(read(chunk('page.js'))).toBe(`${EAGER_COMPILE_HINT}a()\n//# sourceMappingURL=page0.js.map`);
+    expect(JSON.parse(read(chunk('page0.js.map'))).mappings).toBe(';AAAA');
   });
 
   it('reads only chunk scripts addressed from the document', () => {

@@ -44,7 +44,9 @@ export function hintStartupChunks(outDir: string, documents: readonly string[]):
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(EAGER_COMPILE_HINT)) continue;
     fs.writeFileSync(file, EAGER_COMPILE_HINT + code);
-    shiftMap(`${file}.map`);
+    // The bundler names a chunk's map after the chunk's name before hashing.
+    const map = /\/\/# sourceMappingURL=([\w.-]+\.map)\s*$/.exec(code)?.[1];
+    if (map) shiftMap(path.join(chunksDir, map));
     hinted.push(name);
   }
   return hinted;
