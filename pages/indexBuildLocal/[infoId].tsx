@@ -1,5 +1,15 @@
 import Head from 'next/head';
-import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import { Box } from '@/components/common/Box';
 import { designPx } from '@/components/common/styleRules';
@@ -185,17 +195,25 @@ export default function IndexBuildLocal(props: PageProps) {
     : started
       ? pageInfo.pageBg
       : undefined;
+  // One element for the page's life: the page's own updates (its first mount step's, say) pass the
+  // layer by. An update reaching it while its code is still on its way would have React draw it
+  // anew instead of hydrating the built one in place once the code is here.
+  const animationLayer = useMemo(
+    () =>
+      pageInfo.aniType ? (
+        <Suspense fallback={null}>
+          <BgAnimation key={animationKey(pageInfo)} {...animationProps(pageInfo)} />
+        </Suspense>
+      ) : null,
+    [pageInfo],
+  );
   const backStyle: CSSProperties = { left: designPx(pageInfo.backIconLeft), top: designPx(pageInfo.backIconTop) };
   const tallAd = Number(props.position) === TALL_AD_POSITION;
   const debug = !!props.query?.debug;
 
   return (
     <Box id={FRAME_ID} className={styles.main} config={frameConfig}>
-      {pageInfo.aniType ? (
-        <Suspense fallback={null}>
-          <BgAnimation key={animationKey(pageInfo)} {...animationProps(pageInfo)} />
-        </Suspense>
-      ) : null}
+      {animationLayer}
       <Head>
         <title>{pageInfo.title ?? ''}</title>
       </Head>
