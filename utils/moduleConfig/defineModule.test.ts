@@ -195,6 +195,22 @@ describe('style tables', () => {
     });
     expect(throwing.preload({})).toBeUndefined();
   });
+
+  it('keeps the code any fetch of a style brought, shared by the styles of one loader', async () => {
+    const shared = vi.fn(() => Promise.resolve('one to three'));
+    const t = styleTable({
+      key: 'type',
+      values: [1, 2, 3, 4],
+      default: 1,
+      fallback: 1,
+      load: { 1: shared, 2: shared, 4: () => Promise.reject(new Error('offline')) },
+    });
+    expect(t.arrived(2)).toBeUndefined();
+    await t.preload({ type: 1 });
+    expect([t.arrived(1), t.arrived(2)]).toEqual(['one to three', 'one to three']);
+    await expect(t.load[4]()).rejects.toThrow('offline');
+    expect(t.arrived(4)).toBeUndefined();
+  });
 });
 
 describe('a styled module with field tables', () => {

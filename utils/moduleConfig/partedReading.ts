@@ -22,7 +22,7 @@ export interface PartedReading<M extends AnyStyledModule> {
    */
   read(entry: unknown): ReturnType<M['merge']> | Promise<unknown>;
   readonly styles: M['styles'];
-  /** The code of a fetched style once a read has brought it. */
+  /** The code of a fetched style once a fetch of it has brought it (the style table's record). */
   arrived<K extends keyof M['styles']['load']>(style: K): Awaited<ReturnType<NonNullable<M['styles']['load'][K]>>> | undefined;
 }
 
@@ -45,7 +45,6 @@ export function partedReading<M extends AnyStyledModule>(
 export function partedReading(styles: StyleTable, here: Partial<Tables>, opts: StyledOptions<FieldTable> = {}) {
   const reading = styleReading(styles, opts);
   const tables = new Map<number, FieldTable>(Object.entries(here).map(([k, t]) => [Number(k), t as FieldTable]));
-  const modules = new Map<number, unknown>();
   // One fetch a style, forgotten when it fails so that the next read tries again.
   const fetches = new Map<number, () => Promise<unknown>>();
   const fetchTable = (style: number): Promise<unknown> => {
@@ -57,7 +56,6 @@ export function partedReading(styles: StyleTable, here: Partial<Tables>, opts: S
         const mod = await loader();
         const fields = isRecord(mod) ? mod.fields : undefined;
         if (!isRecord(fields)) throw new Error(`style ${style} exports no table`);
-        modules.set(style, mod);
         tables.set(style, fields as FieldTable);
       });
       fetches.set(style, fetch);
@@ -72,7 +70,7 @@ export function partedReading(styles: StyleTable, here: Partial<Tables>, opts: S
       return table ? reading.read(picked.style, picked.fellBack, table, entry) : fetchTable(picked.style);
     },
     styles,
-    arrived: (style: number) => modules.get(style),
+    arrived: styles.arrived,
   };
 }
 

@@ -39,6 +39,8 @@ export interface StyleTable<
   pick(entry: unknown): S | Fb;
   /** Starts fetching the part of the style the entry draws; never throws, and a failed fetch is quiet. */
   preload(entry: unknown): Promise<unknown> | undefined;
+  /** A fetched style's code once any fetch of it (the page's early one, say) has brought it. */
+  arrived<St extends keyof L>(style: St): Awaited<ReturnType<NonNullable<L[St]>>> | undefined;
 }
 
 export function isStyleTable(value: unknown): value is StyleTable {
@@ -57,7 +59,15 @@ export function styleTable<
   const K extends string = string,
 >(spec: StyleTableSpec<S, Fb, L, K>): StyleTable<S, Fb, L, K> {
   const numericText = !!spec.numericText;
-  const load = (spec.load ?? {}) as L;
+  // Each loader records what it brought, so a style whose code is here draws in the same pass;
+  // styles that share a loader share its record.
+  const code = new Map<unknown, unknown>();
+  const given = (spec.load ?? {}) as StyleLoaders<number>;
+  const load = Object.fromEntries(
+    Object.entries(given).flatMap(([style, loader]) =>
+      loader ? [[style, () => loader().then((m) => (code.set(loader, m), m))]] : [],
+    ),
+  ) as unknown as L;
   const named = (entry: unknown): S | null => {
     const raw = isRecord(entry) && Object.prototype.hasOwnProperty.call(entry, spec.key) ? entry[spec.key] : undefined;
     if (raw === undefined || raw === null) return spec.default;
@@ -85,5 +95,6 @@ export function styleTable<
         return undefined;
       }
     },
+    arrived: (style) => code.get(given[style as number]) as never,
   };
 }

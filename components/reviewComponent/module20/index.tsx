@@ -4,7 +4,6 @@ import { useStepKit } from '@/utils/steps/stepKit';
 import { lazyArrived } from '@/utils/lifetime/lazyArrived';
 import type { GoalField, GoalFields, GoalKey } from '@/utils/records/dailyGoals';
 import { panel, panelStyles, type PanelStyle } from './defaultConfig';
-import { arrivedBasic } from './styles';
 import { shellValues } from './shell';
 import { StyleType8 } from './styleType8';
 import type { GoalStyleProps, MergedConfig } from './types';
@@ -15,19 +14,19 @@ const { load } = panelStyles;
 const GoalsPopup = lazy(() => import('./goalsPopup'));
 const EMPTY_GOAL_FORM: GoalFields = { steps: '0', meter: '0', kilocalorie: '0' };
 // Styles 1 to 5 draw in the panel's first pass when the page's early fetch has brought them.
-const basicStyle = (pick: (m: typeof import('./basic')) => ComponentType<GoalStyleProps>) =>
+const basicStyle = (style: 1 | 2 | 3 | 4 | 5, pick: (m: typeof import('./basic')) => ComponentType<GoalStyleProps>) =>
   lazyArrived(
     () => {
-      const code = arrivedBasic();
+      const code = panelStyles.arrived(style);
       return code && { default: pick(code) };
     },
-    () => load[1]().then((m) => ({ default: pick(m) })),
+    () => load[style]().then((m) => ({ default: pick(m) })),
   );
-const StyleType1 = basicStyle((m) => m.StyleType1);
-const StyleType2 = basicStyle((m) => m.StyleType2);
-const StyleType3 = basicStyle((m) => m.StyleType3);
-const StyleType4 = basicStyle((m) => m.StyleType4);
-const StyleType5 = basicStyle((m) => m.StyleType5);
+const StyleType1 = basicStyle(1, (m) => m.StyleType1);
+const StyleType2 = basicStyle(2, (m) => m.StyleType2);
+const StyleType3 = basicStyle(3, (m) => m.StyleType3);
+const StyleType4 = basicStyle(4, (m) => m.StyleType4);
+const StyleType5 = basicStyle(5, (m) => m.StyleType5);
 const StyleType6 = lazy(() => load[6]().then((m) => ({ default: m.StyleType6 })));
 const StyleType7 = lazy(() => load[7]().then((m) => ({ default: m.StyleType7 })));
 const StyleType11 = lazy(() => load[11]().then((m) => ({ default: m.StyleType11 })));

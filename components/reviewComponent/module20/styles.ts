@@ -3,13 +3,8 @@ import { PANEL_STYLES } from './styleNumbers';
 
 const type13 = () => import('./styleType13');
 
-type BasicCode = typeof import('./basic');
-let basicCode: BasicCode | undefined;
-// One chunk for styles 1 to 5; remembered once here, so the panel draws it in its first pass.
-const basic = () => import('./basic').then((m) => (basicCode = m));
-
-/** The code of styles 1 to 5 once a fetch (the page's early one, say) has brought it. */
-export const arrivedBasic = (): BasicCode | undefined => basicCode;
+// One chunk for styles 1 to 5.
+const basic = () => import('./basic');
 
 /**
  * The panel's sixteen styles, picked by `type` by exact match on the number: an entry without
