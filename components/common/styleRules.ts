@@ -97,18 +97,30 @@ function frameRules(cfg: FrameFields): CSSProperties {
 
 /** Lays entries over a style; an entry set to undefined removes the property. */
 function layOver(base: CSSProperties, ...entries: CSSProperties[]): CSSProperties {
-  const out: Record<string, unknown> = { ...base };
-  for (const entry of entries) {
-    for (const [k, v] of Object.entries(entry)) out[k] = v;
+  // Built up, never deleted from: an object that loses a key turns slow to read.
+  const merged: Record<string, unknown> = {};
+  for (const entry of [base, ...entries]) {
+    const rec = entry as Record<string, unknown>;
+    for (const k of Object.keys(rec)) merged[k] = rec[k];
   }
-  for (const k of Object.keys(out)) if (out[k] === undefined) delete out[k];
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(merged)) if (merged[k] !== undefined) out[k] = merged[k];
   return out as CSSProperties;
 }
 
 /** Only keys the record sets; an undefined value here means "leave the caller's". */
 function defined(entry: CSSProperties): CSSProperties {
+  const rec = entry as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(entry)) if (v !== undefined) out[k] = v;
+  for (const k of Object.keys(rec)) if (rec[k] !== undefined) out[k] = rec[k];
+  return out as CSSProperties;
+}
+
+/** The caller's style without the given shorthands. */
+function without(style: CSSProperties | undefined, shorthands: readonly string[]): CSSProperties {
+  const rec = (style ?? {}) as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(rec)) if (!shorthands.includes(k)) out[k] = rec[k];
   return out as CSSProperties;
 }
 
@@ -169,11 +181,8 @@ export function textStyle(config: unknown, style?: CSSProperties): CSSProperties
     color: safeColor(cfg.color),
     backgroundImage,
   };
-  const base = { ...(style ?? {}) } as Record<string, unknown>;
   // Shorthands in the caller's style would bring back what the record decides.
-  delete base.font;
-  delete base.background;
-  return layOver(base as CSSProperties, seven, given ? textTypeStyle(cfg) : {});
+  return layOver(without(style, ['font', 'background']), seven, given ? textTypeStyle(cfg) : {});
 }
 
 /** Clamping and glyph fill of text types 1 to 3; other types get none. */
@@ -222,9 +231,7 @@ export function buttonStyle(config: unknown, style?: CSSProperties): CSSProperti
     fill.backgroundSize = '100% 100%';
     fill.backgroundRepeat = 'no-repeat';
   }
-  const base = { ...(style ?? {}) } as Record<string, unknown>;
-  delete base.background;
-  return layOver(base as CSSProperties, defined(size), defined(frameRules(cfg)), fill, {
+  return layOver(without(style, ['background']), defined(size), defined(frameRules(cfg)), fill, {
     color: safeColor(cfg.color),
     opacity: toNum(cfg.bgOpacity),
   });
