@@ -139,7 +139,8 @@ export function placePageScripts(html: string, file = 'page'): string {
   return out;
 }
 
-function htmlFiles(dir: string): string[] {
+/** The built documents under `dir`, the framework's own folder left out. */
+export function htmlFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const full = path.join(dir, e.name);
     if (e.isDirectory()) return e.name === '_next' ? [] : htmlFiles(full);
@@ -193,12 +194,13 @@ async function postBuild(outDir: string, deploy: boolean, port: number): Promise
   dropShippedSources(outDir);
   const chunks = moduleChunks(outDir);
   if (chunks.missing.length) throw new Error(`no chunks found in the build for the registry rows ${chunks.missing.join(', ')}`);
-  for (const file of htmlFiles(outDir)) {
+  const documents = htmlFiles(outDir);
+  for (const file of documents) {
     const html = fs.readFileSync(file, 'utf8');
     const placed = placePageScripts(dropRootPreconnect(html), path.relative(outDir, file));
     fs.writeFileSync(file, raiseFrameworkScripts(preloadConfiguredModules(placed, chunks)));
   }
-  hintStartupChunks(outDir, htmlFiles(outDir));
+  hintStartupChunks(outDir, documents);
   const scriptsDir = path.join(outDir, 'page_scripts');
   fs.mkdirSync(scriptsDir, { recursive: true });
   const pageScriptsBuilder = path.join(ROOT, 'scripts/buildPageScripts.ts');

@@ -18,6 +18,7 @@ import type { Browser } from 'playwright-core';
 import {
   BUILD_INFO_FILE,
   dropRootPreconnect,
+  htmlFiles,
   placePageScripts,
   raiseFrameworkScripts,
   type BuildInfo,
@@ -240,14 +241,6 @@ export function writeReferenceApp(pages: CapturedPage[]): void {
   for (const [name, text] of Object.entries(css)) fs.writeFileSync(path.join(PUBLIC_CSS, name), text);
 }
 
-function htmlFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const full = path.join(dir, e.name);
-    if (e.isDirectory()) return e.name === '_next' ? [] : htmlFiles(full);
-    return e.name.endsWith('.html') ? [full] : [];
-  });
-}
-
 /** Builds the reference app and applies the pages' post-build steps; served as the kept build "contract". */
 export async function buildReferenceApp(port: number, pages: CapturedPage[], keptAs = CONTRACT_BUILD): Promise<string> {
   const ids = pages.map((p) => p.id);
@@ -270,7 +263,8 @@ export async function buildReferenceApp(port: number, pages: CapturedPage[], kep
     .map((f) => fs.readFileSync(path.join(chunksDir, f), 'utf8'))
     .filter((t) => t.includes('loadableGenerated'))
     .join('\n');
-  for (const file of htmlFiles(out)) {
+  const documents = htmlFiles(out);
+  for (const file of documents) {
     let html = placePageScripts(dropRootPreconnect(fs.readFileSync(file, 'utf8')), path.relative(out, file));
     const id = path.basename(file, '.html');
     const names = (pages.find((p) => p.id === id)?.modules ?? []).map((_, i) => `m_${short(id)}_${i}`);
@@ -291,7 +285,7 @@ export async function buildReferenceApp(port: number, pages: CapturedPage[], kep
     html = html.replace('</head>', `${moduleSheets.map((h) => `<link rel="preload" href="${h}" as="style"/>`).join('')}</head>`);
     fs.writeFileSync(file, raiseFrameworkScripts(html));
   }
-  hintStartupChunks(out, htmlFiles(out));
+  hintStartupChunks(out, documents);
   // Loaded here: the bundler it uses has no place in the benchmark's other code.
   const { buildPageScripts } = await import('../../scripts/buildPageScripts');
   await buildPageScripts(out);

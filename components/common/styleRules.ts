@@ -103,9 +103,7 @@ function layOver(base: CSSProperties, ...entries: CSSProperties[]): CSSPropertie
     const rec = entry as Record<string, unknown>;
     for (const k of Object.keys(rec)) merged[k] = rec[k];
   }
-  const out: Record<string, unknown> = {};
-  for (const k of Object.keys(merged)) if (merged[k] !== undefined) out[k] = merged[k];
-  return out as CSSProperties;
+  return defined(merged);
 }
 
 /** Only keys the record sets; an undefined value here means "leave the caller's". */
