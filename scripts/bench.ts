@@ -41,9 +41,9 @@ import { CPU_SLOWDOWN, openMeasuredPage, whenDrawn } from './measuredPage';
 import { CONTRACT_BUILD, generateContract } from '../bench/contract/generate';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'bench-out');
-const APP_OUT = path.join(OUT, 'app');
-const PORT = Number(process.env.BENCH_PORT || 4312);
+export const OUT = path.join(ROOT, 'bench-out');
+export const APP_OUT = path.join(OUT, 'app');
+export const PORT = Number(process.env.BENCH_PORT || 4312);
 
 /** Each page against its own contract reference, in the same rounds. */
 export const BUDGETS = {
@@ -243,6 +243,24 @@ function buildBare(): void {
   if (r.status !== 0) throw new Error('bare page build failed');
 }
 
+/**
+ * The pages (bench-out/app), the bare page and the contract references, built for the benchmark's
+ * port; with `skipBuild` the builds there are reused (the references made anew if they are
+ * missing or for another port). Gives the stand-in phone's bundle.
+ */
+export async function prepareBuilds(browser: Browser, origin: string, skipBuild: boolean): Promise<string> {
+  if (!skipBuild) {
+    await buildPages({ port: PORT, outDir: APP_OUT, quiet: true });
+    buildBare();
+  }
+  const nativeBundle = await bundleNative();
+  const contractDir = path.join(VARIANTS_DIR, CONTRACT_BUILD);
+  if (!skipBuild || readBuildInfo(contractDir)?.port !== PORT) {
+    await generateContract({ browser, origin, port: PORT, ids: [...SHIPPED_PAGE_IDS], nativeBundle });
+  }
+  return nativeBundle;
+}
+
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 const fixed = (n: number) => (Number.isFinite(n) ? n.toFixed(2) : '-');
 const range = (r: Ratio) => (Number.isFinite(r.median) ? `${fixed(r.median)} (${fixed(r.min)}-${fixed(r.max)})` : '-');
@@ -293,16 +311,8 @@ async function main(): Promise<void> {
   const server = await startSimServer({ port: PORT, outDir: APP_OUT });
   let browser: Browser | undefined;
   try {
-    if (!args.skipBuild) {
-      await buildPages({ port: PORT, outDir: APP_OUT, quiet: true });
-      buildBare();
-    }
-    const nativeBundle = await bundleNative();
     browser = await launchBrowser();
-    const contractDir = path.join(VARIANTS_DIR, CONTRACT_BUILD);
-    if (!args.skipBuild || readBuildInfo(contractDir)?.port !== PORT) {
-      await generateContract({ browser, origin: server.origin, port: PORT, ids: [...SHIPPED_PAGE_IDS], nativeBundle });
-    }
+    const nativeBundle = await prepareBuilds(browser, server.origin, args.skipBuild);
     const variants = args.against.map((name) => {
       const dir = path.join(VARIANTS_DIR, name);
       const info = readBuildInfo(dir);
