@@ -12,7 +12,8 @@
  * unthrottled load (its paints then follow that load's order of events). The pages
  * get the stand-in phone from the server (`sim=1`), as in the demo; the references need none.
  * Prints the table (CLS as the highest run, with the elements that shifted) and writes
- * bench-out/lighthouse.json. It holds the pages to nothing: the benchmark keeps the budgets.
+ * bench-out/lighthouse.json (lighthouse-applied.json). It holds the pages to nothing: the
+ * benchmark keeps the budgets.
  */
 import fs from 'node:fs';
 import path from 'node:path';
