@@ -66,6 +66,8 @@ async function draw(entry: Record<string, unknown> = {}) {
 async function open(title: string) {
   fireEvent.click(screen.getByText(title));
   await waitFor(() => expect(document.querySelector('[data-article-body]')).not.toBeNull());
+  // The layer asks for its article from an effect, which can still be pending once its body shows.
+  await act(async () => {});
 }
 
 const body = () => document.querySelector('[data-article-body]') as HTMLElement;
