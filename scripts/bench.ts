@@ -243,6 +243,9 @@ function buildBare(): void {
   if (r.status !== 0) throw new Error('bare page build failed');
 }
 
+/** A shipped page as the tables name it: its role and the id's beginning. */
+export const pageLabel = (id: string) => `${PAGE_SOURCES[id]?.role ?? ''} ${id.slice(0, 8)}`.trim();
+
 /**
  * The pages (bench-out/app), the bare page and the contract references, built for the benchmark's
  * port; with `skipBuild` the builds there are reused (the references made anew if they are
@@ -350,7 +353,7 @@ async function main(): Promise<void> {
       const runs = results[p.key];
       const med = (f: (r: PageRun) => number) => median(runs.map(f));
       const heavy = p.id === 'bare' || p.variant === CONTRACT_BUILD ? [] : await heavyLibrariesIn(runs.flatMap((r) => r.scripts));
-      const role = p.id === 'bare' ? 'bare' : `${PAGE_SOURCES[p.id]?.role ?? ''} ${p.id.slice(0, 8)}`.trim();
+      const role = p.id === 'bare' ? 'bare' : pageLabel(p.id);
       const name = p.variant === CONTRACT_BUILD ? `reference: ${role}` : p.variant ? `${p.variant}: ${role}` : role;
       const reference = p.id === 'bare' ? null : results[`${CONTRACT_BUILD}:${p.id}`];
       const row = {

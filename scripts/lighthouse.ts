@@ -17,12 +17,11 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { APP_OUT, OUT, PORT, median, prepareBuilds } from './bench';
-import { PAGE_SOURCES } from '../fixtures/pages';
+import { APP_OUT, OUT, PORT, median, pageLabel, prepareBuilds } from './bench';
 import { SHIPPED_PAGE_IDS } from '../config/pageIds';
 import { startSimServer } from '../simulator/server/server';
 import { BARE_PREFIX, VARIANT_PREFIX } from '../simulator/server/routes/bench';
-import { chromiumPath, launchBrowser } from '../tests/e2e/browser';
+import { CHROMIUM_FLAGS, chromiumPath, launchBrowser } from '../tests/e2e/browser';
 import { CONTRACT_BUILD } from '../bench/contract/generate';
 
 /** The audits read from each report. */
@@ -83,21 +82,21 @@ async function main(): Promise<void> {
     const root = process.getuid?.() === 0;
     chrome = await chromeLauncher.launch({
       chromePath: chromiumPath(),
-      chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', ...(root ? ['--no-sandbox'] : [])],
+      // The browser suite's flags, and the sandbox off for root only, as `launchBrowser` has it.
+      chromeFlags: [...CHROMIUM_FLAGS, ...(root ? ['--no-sandbox'] : [])],
     });
-    const role = (id: string) => `${PAGE_SOURCES[id]?.role ?? ''} ${id.slice(0, 8)}`.trim();
     const pages = [
       { key: 'bare', name: 'bare', reference: null, url: `${server.origin}${BARE_PREFIX}/indexBuildLocal/bare.html` },
       ...SHIPPED_PAGE_IDS.flatMap((id) => [
         {
           key: `${CONTRACT_BUILD}:${id}`,
-          name: `reference: ${role(id)}`,
+          name: `reference: ${pageLabel(id)}`,
           reference: null,
           url: `${server.origin}${VARIANT_PREFIX}/${CONTRACT_BUILD}/indexBuildLocal/${id}.html`,
         },
         {
           key: id,
-          name: role(id),
+          name: pageLabel(id),
           reference: `${CONTRACT_BUILD}:${id}`,
           url: `${server.origin}/indexBuildLocal/${id}.html?sim=1`,
         },

@@ -21,16 +21,21 @@ export interface LaunchOptions {
   args?: string[];
 }
 
+/** Headless and quiet: no GPU, no QUIC, none of the browser's own background traffic. */
+export const CHROMIUM_FLAGS: readonly string[] = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(opts: LaunchOptions = {}): Promise<Browser> {
   const root = process.getuid?.() === 0;
   const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     ...(opts.hostResolverRules ? [`--host-resolver-rules=${opts.hostResolverRules}`] : []),
     ...(opts.args ?? []),
   ];
